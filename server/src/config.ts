@@ -1,0 +1,64 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export type AiProviderName = 'local' | 'openai';
+
+export interface ServerConfig {
+  host: string;
+  port: number;
+  /** Directory for the SQLite file, signing keys, generated media and audio. */
+  dataDir: string;
+  /** Exported web build served at "/"; absent when only the API is wanted. */
+  webDir: string | null;
+  /** Development-only conveniences (the outbox endpoint). */
+  dev: boolean;
+  logLevel: string;
+  /** Public origin of this server as seen by clients, used in links and media URLs. */
+  publicUrl: string | null;
+  ai: {
+    provider: AiProviderName;
+    baseUrl: string | null;
+    model: string | null;
+    apiKey: string | null;
+    timeoutMs: number;
+  };
+  /** Set when ID tokens are verified by Firebase instead of the built-in identity service. */
+  firebaseProjectId: string | null;
+}
+
+const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const repoRoot = path.resolve(serverRoot, '..');
+export const contentDataDir = path.join(serverRoot, 'data');
+
+function intFromEnv(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0) throw new Error(`${name} must be a non-negative integer, got "${value}"`);
+  return n;
+}
+
+export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  const aiBaseUrl = env.PARABLO_AI_BASE_URL || null;
+  const provider = (env.PARABLO_AI_PROVIDER || (aiBaseUrl ? 'openai' : 'local')) as AiProviderName;
+  if (provider !== 'local' && provider !== 'openai') {
+    throw new Error(`PARABLO_AI_PROVIDER must be "local" or "openai", got "${provider}"`);
+  }
+  const webDir = env.PARABLO_WEB_DIR ?? path.join(repoRoot, 'app', 'dist');
+  return {
+    host: env.HOST || '127.0.0.1',
+    port: intFromEnv(env.PORT, 8080, 'PORT'),
+    dataDir: path.resolve(env.PARABLO_DATA_DIR || path.join(repoRoot, '.data')),
+    webDir: webDir === '' ? null : path.resolve(webDir),
+    dev: env.PARABLO_DEV === '1',
+    logLevel: env.LOG_LEVEL || 'info',
+    publicUrl: env.PARABLO_PUBLIC_URL || null,
+    ai: {
+      provider,
+      baseUrl: aiBaseUrl,
+      model: env.PARABLO_AI_MODEL || null,
+      apiKey: env.PARABLO_AI_API_KEY || null,
+      timeoutMs: intFromEnv(env.PARABLO_AI_TIMEOUT_MS, 15000, 'PARABLO_AI_TIMEOUT_MS'),
+    },
+    firebaseProjectId: env.PARABLO_FIREBASE_PROJECT_ID || null,
+  };
+}
