@@ -27,8 +27,6 @@ export interface BookMeta {
   name: { en: string; es: string; pt: string };
   testament: 'OT' | 'NT';
   summary: Localized;
-  /** Figure ids of the book's main figures, most important first. */
-  figures: number[];
 }
 
 /** data/chapters.json: one entry per chapter of the 66 books (1,189). */
@@ -40,8 +38,6 @@ export interface ChapterMeta {
   commentary: Localized;
   /** true when summary and commentary were written by hand, false when derived from the text. */
   authored: boolean;
-  /** Figure ids appearing in the chapter. */
-  figures: number[];
 }
 
 /** data/figures.json */
@@ -71,7 +67,7 @@ export interface FigureMeta {
   /** Persona brief for the AI: voice, character, what the figure knows. */
   persona: string;
   categoryId: number;
-  /** Chapters where the figure appears, for retrieval and the gallery. */
+  /** Chapters where the figure appears, in story order; gives the books' and chapters' figures. */
   appearances: { bookId: number; chapter: number }[];
 }
 

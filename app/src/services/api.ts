@@ -1,0 +1,2 @@
+/** Placeholder: the figures-list client. */
+export class APIService {}

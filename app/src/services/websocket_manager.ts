@@ -1,0 +1,2 @@
+/** Placeholder: the content service client. */
+export class WebSocketsManager {}
