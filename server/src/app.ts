@@ -6,9 +6,14 @@ import { requireUser } from './auth/require_user.js';
 import { installErrorHandling } from './http/errors.js';
 import { registerWeb } from './http/web.js';
 import { createTokenVerifier } from './identity/verifier.js';
+import { openContentService } from './content/service.js';
+import { createAiProvider } from './ai/create.js';
+import { Retriever } from './ai/retrieval.js';
 import './http/context.js';
+import { registerDocuments } from './documents/plugin.js';
+import { registerChat, type ChatSources } from './chat/plugin.js';
 
-export interface BuildOptions {
+export interface BuildOptions extends ChatSources {
   /** Replaces the configured token verifier (tests that issue their own tokens). */
   verifier?: TokenVerifier;
   /** false silences the request log. */
@@ -31,6 +36,10 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   app.decorate('db', db);
   app.decorate('verifier', options.verifier ?? (await createTokenVerifier(config, db)));
   app.addHook('onClose', async () => db.close());
+  const content = openContentService(config.contentDir, config.dataDir, db, app.log);
+  app.decorate('content', content);
+  app.decorate('ai', createAiProvider(config.ai, new Retriever(content.catalog, content.search), app.log));
+  app.addHook('onClose', async () => content.close());
 
   await app.register(
     async (api) => {
@@ -41,6 +50,9 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     },
     { prefix: '/api' },
   );
+
+  await registerDocuments(app);
+  await registerChat(app, options);
 
   await registerWeb(app, config.webDir);
   return app;

@@ -1,0 +1,97 @@
+/**
+ * Chat documents, the chat intake envelope and the protocol of the document store's WebSocket.
+ * Message times are nanoseconds since the epoch (beyond 2^53: the service keeps and sends the
+ * exact digits); summary times are milliseconds.
+ */
+
+export type MessageTypeName = 'text' | 'song';
+export type MessageDeliveryStatusName = 'sent' | 'networkError' | 'iternalError' | 'unknownError' | 'emptyMessage';
+/** The delivery states a stored message may carry. */
+export const STORED_DELIVERY_STATUSES = ['sent', 'networkError', 'iternalError'] as const;
+
+/** chat/<user key>/messages/<chat id>/messages/<message id> */
+export interface MessageJson {
+  sender: string;
+  data: string | null;
+  timestamp: number;
+  type: MessageTypeName | string | null;
+  wstatus: MessageDeliveryStatusName | string | null;
+}
+
+/** chat/<user key>/recentMessages/<chat id> */
+export interface RecentChatJson {
+  figure_id: string;
+  last_message: string;
+  last_message_is_user: boolean;
+  timestamp: number;
+  unread_count: number;
+  seen_timestamp?: number | null;
+  seen?: boolean;
+}
+
+export const SERVER_ERRORS = ['EXPIRED', 'REQUESTS_RATE_LIMIT_REACHED', 'CLIENT_BUSY', 'INTERNAL'] as const;
+export type ServerErrorCode = (typeof SERVER_ERRORS)[number];
+
+/** Body of every answer of POST /api/message and /api/lessonMessage. */
+export interface ApiResponseJson {
+  status: 'ok' | 'error';
+  data?: string | null;
+  description?: string | null;
+}
+
+export interface FigureMessageRequestJson {
+  figure_id: string;
+  message: string;
+}
+
+export interface LessonMessageRequestJson {
+  /** "L" followed by the lesson id. */
+  lesson_id: string;
+  message: string;
+}
+
+/** Collection names and the ordering field of the chat documents. */
+export const CHAT_COLLECTION = 'chat';
+export const MESSAGES_COLLECTION = 'messages';
+export const RECENTS_COLLECTION = 'recentMessages';
+export const ORDER_FIELD = 'timestamp';
+
+// WebSocket at "/documents". The first frame a client sends is "auth"; every other frame is
+// refused until the server has answered "ready".
+
+export type DocumentData = Record<string, unknown>;
+
+export type DocumentClientFrame =
+  | { type: 'auth'; token: string }
+  /** A live query on a collection ordered by "timestamp" descending; without limit: every document. */
+  | { type: 'subscribe'; id: string; path: string; orderBy: 'timestamp'; direction: 'desc'; limit?: number }
+  | { type: 'unsubscribe'; id: string }
+  /** Adds a document under the id the client generated (20 characters of [A-Za-z0-9]). */
+  | { type: 'add'; id: string; path: string; docId: string; data: DocumentData }
+  /** Sets the given top-level fields of an existing document; fails with "not-found" otherwise. */
+  | { type: 'update'; id: string; path: string; data: DocumentData };
+
+export type DocumentErrorCode =
+  | 'unauthenticated'
+  | 'permission-denied'
+  | 'invalid-argument'
+  | 'not-found'
+  | 'already-exists'
+  | 'internal';
+
+export interface SnapshotDocJson {
+  id: string;
+  data: DocumentData;
+}
+
+export type DocumentServerFrame =
+  | { type: 'ready'; userKey: string }
+  /** The whole result of a live query, sent at subscription and after every change. */
+  | { type: 'snapshot'; id: string; docs: SnapshotDocJson[] }
+  /** A write succeeded. */
+  | { type: 'result'; id: string }
+  /** A frame was refused; `id` names the request or subscription when there is one. */
+  | { type: 'error'; id?: string; code: DocumentErrorCode; message: string };
+
+export const DOCUMENT_ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+export const DOCUMENT_ID_LENGTH = 20;
