@@ -1,0 +1,3 @@
+import type { AuthoredBook } from '../types.js';
+
+export const authoredBooks: AuthoredBook[] = [];

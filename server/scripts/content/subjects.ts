@@ -1,0 +1,3 @@
+import type { SubjectSource } from './types.js';
+
+export const subjectSources: SubjectSource[] = [];
