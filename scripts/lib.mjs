@@ -1,0 +1,97 @@
+// Shared steps of `npm start` and `npm test`: dependencies, the web build, Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const appDir = path.join(root, 'app');
+const distIndex = path.join(appDir, 'dist', 'index.html');
+const buildStamp = path.join(appDir, 'dist', '.build-settings.json');
+
+export function step(message) {
+  console.log(`\n▶ ${message}`);
+}
+
+/** Runs a command with inherited output; resolves with its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', cwd: root, ...options });
+    child.on('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1)));
+    child.on('error', (err) => {
+      console.error(`Could not run ${command}: ${err.message}`);
+      resolve(1);
+    });
+  });
+}
+
+function newestMtime(target) {
+  let newest = 0;
+  const stack = [target];
+  while (stack.length) {
+    const p = stack.pop();
+    let st;
+    try {
+      st = fs.statSync(p);
+    } catch {
+      continue;
+    }
+    if (st.isDirectory()) {
+      for (const name of fs.readdirSync(p)) {
+        if (name !== 'node_modules' && name !== 'dist' && name !== '.expo') stack.push(path.join(p, name));
+      }
+    } else if (st.mtimeMs > newest) {
+      newest = st.mtimeMs;
+    }
+  }
+  return newest;
+}
+
+export async function ensureDependencies() {
+  const marker = path.join(root, 'node_modules', '.package-lock.json');
+  const lock = path.join(root, 'package-lock.json');
+  const stale =
+    !fs.existsSync(marker) || (fs.existsSync(lock) && fs.statSync(lock).mtimeMs > fs.statSync(marker).mtimeMs);
+  if (!stale) return;
+  step('Installing dependencies (first run takes a few minutes)…');
+  const code = await run('npm', ['install', '--no-audit', '--no-fund']);
+  if (code !== 0) throw new Error('npm install failed');
+}
+
+/** Settings baked into the web build at export time; a change means a new export. */
+function buildSettings() {
+  return Object.fromEntries(
+    Object.entries(process.env)
+      .filter(([k]) => k.startsWith('EXPO_PUBLIC_'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
+}
+
+export async function ensureWebBuild({ force = false } = {}) {
+  const settings = JSON.stringify(buildSettings());
+  const sources = ['src', 'assets', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js'].map((p) =>
+    path.join(appDir, p),
+  );
+  const newestSource = Math.max(...sources.map(newestMtime), newestMtime(path.join(root, 'packages', 'contract')));
+  const built = fs.existsSync(distIndex) ? fs.statSync(distIndex).mtimeMs : 0;
+  const sameSettings = fs.existsSync(buildStamp) && fs.readFileSync(buildStamp, 'utf8') === settings;
+  if (!force && built > newestSource && sameSettings) return;
+  step('Exporting the web build of the app (about a minute)…');
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: appDir,
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (code !== 0) throw new Error('the web export failed');
+  fs.writeFileSync(buildStamp, settings);
+}
+
+/** The Chromium binary for the browser tests: CHROMIUM_PATH, else chromium on PATH. */
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fs.existsSync(fromEnv) ? fromEnv : null;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  return null;
+}
