@@ -8,6 +8,8 @@ export interface ServerConfig {
   port: number;
   /** Directory for the SQLite file, signing keys, generated media and audio. */
   dataDir: string;
+  /** Directory of the committed content files (Bible texts, books, chapters, figures, lessons, trivia). */
+  contentDir: string;
   /** Exported web build served at "/"; absent when only the API is wanted. */
   webDir: string | null;
   /** Development-only conveniences (the outbox endpoint). */
@@ -48,6 +50,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     host: env.HOST || '127.0.0.1',
     port: intFromEnv(env.PORT, 8080, 'PORT'),
     dataDir: path.resolve(env.PARABLO_DATA_DIR || path.join(repoRoot, '.data')),
+    contentDir: path.resolve(env.PARABLO_CONTENT_DIR || contentDataDir),
     webDir: webDir === '' ? null : path.resolve(webDir),
     dev: env.PARABLO_DEV === '1',
     logLevel: env.LOG_LEVEL || 'info',
