@@ -6,6 +6,7 @@ import { requireUser } from './auth/require_user.js';
 import { installErrorHandling } from './http/errors.js';
 import { registerWeb } from './http/web.js';
 import { createTokenVerifier } from './identity/verifier.js';
+import { registerIdentity } from './identity/local.js';
 import { openContentService } from './content/service.js';
 import { createAiProvider } from './ai/create.js';
 import { Retriever } from './ai/retrieval.js';
@@ -54,6 +55,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   await registerDocuments(app);
   await registerChat(app, options);
 
+  await registerIdentity(app);
   await registerWeb(app, config.webDir);
   return app;
 }

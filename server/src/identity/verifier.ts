@@ -1,12 +1,57 @@
 import type { ServerConfig } from '../config.js';
 import type { Db } from '../db/database.js';
-import { InvalidTokenError, type TokenVerifier } from '../auth/token_verifier.js';
+import { InvalidTokenError, type TokenVerifier, type VerifiedUser } from '../auth/token_verifier.js';
+import { IdentityError } from './service.js';
+import { localIdentity } from './local.js';
 
-/** Picks the verifier for the configured identity mode. */
-export async function createTokenVerifier(_config: ServerConfig, _db: Db): Promise<TokenVerifier> {
+/** Checks our own signed ID tokens, and that the account still exists and the token was not revoked. */
+export function localTokenVerifier(config: ServerConfig, db: Db): TokenVerifier {
+  const service = localIdentity(config, db);
   return {
-    async verify() {
-      throw new InvalidTokenError('identity service not configured');
+    async verify(idToken: string): Promise<VerifiedUser> {
+      try {
+        const { claims, account } = await service.verifyIdToken(idToken);
+        return { uid: account.uid, email: claims.email ?? account.email ?? '', name: account.display_name };
+      } catch (err) {
+        if (!(err instanceof IdentityError)) throw err;
+        throw new InvalidTokenError(err.message, err.message === 'TOKEN_EXPIRED');
+      }
     },
   };
+}
+
+/** Verifies tokens of the hosted identity service of the configured project. */
+export async function firebaseTokenVerifier(
+  projectId: string,
+  dev: boolean,
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<TokenVerifier> {
+  if (env.FIREBASE_AUTH_EMULATOR_HOST && !dev) {
+    // With it set, firebase-admin accepts unsigned tokens.
+    throw new Error('FIREBASE_AUTH_EMULATOR_HOST is set: refusing to verify ID tokens without signatures (set PARABLO_DEV=1 for development).');
+  }
+  const { initializeApp, getApps } = await import('firebase-admin/app');
+  const { getAuth } = await import('firebase-admin/auth');
+  const name = `parablo-verifier-${projectId}`;
+  const app = getApps().find((a) => a.name === name) ?? initializeApp({ projectId }, name);
+  const auth = getAuth(app);
+  return {
+    async verify(idToken: string): Promise<VerifiedUser> {
+      try {
+        const decoded = await auth.verifyIdToken(idToken);
+        return { uid: decoded.uid, email: decoded.email ?? '', name: (decoded.name as string | undefined) ?? null };
+      } catch (err) {
+        const code = (err as { code?: string }).code ?? '';
+        if (!code.startsWith('auth/')) throw err;
+        throw new InvalidTokenError(code, code === 'auth/id-token-expired');
+      }
+    },
+  };
+}
+
+/** Picks the verifier for the configured identity mode. */
+export async function createTokenVerifier(config: ServerConfig, db: Db): Promise<TokenVerifier> {
+  return config.firebaseProjectId
+    ? firebaseTokenVerifier(config.firebaseProjectId, config.dev)
+    : localTokenVerifier(config, db);
 }
