@@ -158,7 +158,27 @@ export function buildFigures(sources: FigureSource[], sections: Sections): Figur
     });
 }
 
-export function buildSubjects(sources: SubjectSource[]): SubjectMeta[] {
+const wordsOf = (text: string): string[] => text.toLowerCase().replace(/[’']/g, '').match(/[\p{L}\d]+/gu) ?? [];
+
+/** "“Create in me a clean heart…” (Psalm 51:10)", after checking the quoted words against the verses cited. */
+export function keyVerseText(text: string, ref: string, bible: BibleFile | null): string {
+  const m = /^(\S+)\s+(\d+):(\d+)(?:-(\d+))?$/.exec(ref);
+  if (!m) throw new Error(`bad verse reference "${ref}"`);
+  const { bookId: id, chapter } = parseRef(`${m[1]} ${m[2]}`);
+  const from = Number(m[3]);
+  const to = m[4] ? Number(m[4]) : from;
+  if (bible) {
+    const verses = bible.books[id - 1][chapter - 1].slice(from - 1, to);
+    if (verses.length !== to - from + 1 || verses.some((v) => !v)) throw new Error(`no such verses: ${ref}`);
+    const cited = new Set(wordsOf(verses.join(' ')));
+    const missing = wordsOf(text).filter((w) => !cited.has(w));
+    if (missing.length) throw new Error(`key verse ${ref} quotes words not in the text: ${missing.join(', ')}`);
+  }
+  const where = `${chapterName(canon[id - 1].name, chapter)}:${from}${to > from ? `–${to}` : ''}`;
+  return `“${text}” (${where})`;
+}
+
+export function buildSubjects(sources: SubjectSource[], bible: BibleFile | null): SubjectMeta[] {
   const lessonIds = new Set<number>();
   const subjectIds = new Set<number>();
   return sources.map((s) => {
@@ -178,7 +198,7 @@ export function buildSubjects(sources: SubjectSource[]): SubjectMeta[] {
           id: l.id,
           title: { en: l.title },
           brief: { en: l.brief },
-          keyVerse: { en: l.keyVerse },
+          keyVerse: { en: keyVerseText(l.keyVerse.text, l.keyVerse.ref, bible) },
           objectives: l.objectives.map((o) => ({ en: o })),
           relevantChapter: parseRef(l.chapter),
           teacher: l.teacher,

@@ -36,7 +36,7 @@ function main(): void {
 
   const chapters: ChapterMeta[] = buildChapters({ titles: titleTables, localizedTitles: localizedTitleTables, authored: authoredBooks, bible });
   const figures: FigureMeta[] = buildFigures(figureSources, sections);
-  const subjects: SubjectMeta[] = buildSubjects(subjectSources);
+  const subjects: SubjectMeta[] = buildSubjects(subjectSources, bible);
 
   fs.mkdirSync(dataDir, { recursive: true });
   writeList('chapters.json', chapters);

@@ -45,7 +45,8 @@ export interface LessonSource {
   id: number;
   title: string;
   brief: string;
-  keyVerse: string;
+  /** The verse's words as quoted, and where they stand, e.g. "Matt 6:9-10". */
+  keyVerse: { text: string; ref: string };
   objectives: string[];
   /** A chapter reference such as "Luke 15". */
   chapter: string;
