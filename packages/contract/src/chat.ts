@@ -1,13 +1,15 @@
 /**
- * Chat documents, the chat intake envelope and the protocol of the document store's WebSocket.
+ * Chat documents, the chat intake envelope and the protocol of the document store's WebSocket
+ * (types only: each side keeps its own constants).
  * Message times are nanoseconds since the epoch (beyond 2^53: the service keeps and sends the
  * exact digits); summary times are milliseconds.
  */
 
 export type MessageTypeName = 'text' | 'song';
-export type MessageDeliveryStatusName = 'sent' | 'networkError' | 'iternalError' | 'unknownError' | 'emptyMessage';
+export type MessageDeliveryStatusName =
+  'sent' | 'networkError' | 'iternalError' | 'unknownError' | 'emptyMessage';
 /** The delivery states a stored message may carry. */
-export const STORED_DELIVERY_STATUSES = ['sent', 'networkError', 'iternalError'] as const;
+export type StoredDeliveryStatusName = 'sent' | 'networkError' | 'iternalError';
 
 /** chat/<user key>/messages/<chat id>/messages/<message id> */
 export interface MessageJson {
@@ -29,8 +31,8 @@ export interface RecentChatJson {
   seen?: boolean;
 }
 
-export const SERVER_ERRORS = ['EXPIRED', 'REQUESTS_RATE_LIMIT_REACHED', 'CLIENT_BUSY', 'INTERNAL'] as const;
-export type ServerErrorCode = (typeof SERVER_ERRORS)[number];
+export type ServerErrorCode =
+  'EXPIRED' | 'REQUESTS_RATE_LIMIT_REACHED' | 'CLIENT_BUSY' | 'INTERNAL';
 
 /** Body of every answer of POST /api/message and /api/lessonMessage. */
 export interface ApiResponseJson {
@@ -50,12 +52,6 @@ export interface LessonMessageRequestJson {
   message: string;
 }
 
-/** Collection names and the ordering field of the chat documents. */
-export const CHAT_COLLECTION = 'chat';
-export const MESSAGES_COLLECTION = 'messages';
-export const RECENTS_COLLECTION = 'recentMessages';
-export const ORDER_FIELD = 'timestamp';
-
 // WebSocket at "/documents". The first frame a client sends is "auth"; every other frame is
 // refused until the server has answered "ready".
 
@@ -64,9 +60,16 @@ export type DocumentData = Record<string, unknown>;
 export type DocumentClientFrame =
   | { type: 'auth'; token: string }
   /** A live query on a collection ordered by "timestamp" descending; without limit: every document. */
-  | { type: 'subscribe'; id: string; path: string; orderBy: 'timestamp'; direction: 'desc'; limit?: number }
+  | {
+      type: 'subscribe';
+      id: string;
+      path: string;
+      orderBy: 'timestamp';
+      direction: 'desc';
+      limit?: number;
+    }
   | { type: 'unsubscribe'; id: string }
-  /** Adds a document under the id the client generated (20 characters of [A-Za-z0-9]). */
+  /** Adds a document under the id the client generated: 20 characters of A-Z, a-z, 0-9. */
   | { type: 'add'; id: string; path: string; docId: string; data: DocumentData }
   /** Sets the given top-level fields of an existing document; fails with "not-found" otherwise. */
   | { type: 'update'; id: string; path: string; data: DocumentData };
@@ -92,6 +95,3 @@ export type DocumentServerFrame =
   | { type: 'result'; id: string }
   /** A frame was refused; `id` names the request or subscription when there is one. */
   | { type: 'error'; id?: string; code: DocumentErrorCode; message: string };
-
-export const DOCUMENT_ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-export const DOCUMENT_ID_LENGTH = 20;

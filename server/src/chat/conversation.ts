@@ -1,11 +1,23 @@
 import type { ChatTurn } from '../ai/provider.js';
 import { messagesPath, recentsPath } from '../documents/access.js';
-import { isInteger, isJsonObject, parseJson, toBigInt, type JsonObject } from '../documents/lossless_json.js';
+import {
+  isInteger,
+  isJsonObject,
+  parseJson,
+  toBigInt,
+  type JsonObject,
+} from '../documents/lossless_json.js';
 import type { DocumentStore, DocumentWriter } from '../documents/store.js';
 
 export const HISTORY_LENGTH = 20;
 const NS_PER_MS = 1_000_000n;
-const SUMMARY_KEYS = ['figure_id', 'last_message', 'last_message_is_user', 'timestamp', 'unread_count'];
+const SUMMARY_KEYS = [
+  'figure_id',
+  'last_message',
+  'last_message_is_user',
+  'timestamp',
+  'unread_count',
+];
 
 function readDocs(store: DocumentStore, collection: string, limit: number): JsonObject[] {
   return store
@@ -23,10 +35,16 @@ export function conversationHistory(
 ): ChatTurn[] {
   const turns: ChatTurn[] = readDocs(store, messagesPath(userKey, chatId), HISTORY_LENGTH)
     .reverse()
-    .filter((m) => typeof m.data === 'string' && m.data !== '' && (m.sender === userKey || m.sender === chatId))
+    .filter(
+      (m) =>
+        typeof m.data === 'string' &&
+        m.data !== '' &&
+        (m.sender === userKey || m.sender === chatId),
+    )
     .map((m) => ({ role: m.sender === userKey ? 'user' : 'character', text: m.data as string }));
   const last = turns[turns.length - 1];
-  if (!last || last.role !== 'user' || last.text !== latest) turns.push({ role: 'user', text: latest });
+  if (!last || last.role !== 'user' || last.text !== latest)
+    turns.push({ role: 'user', text: latest });
   return turns;
 }
 
@@ -35,7 +53,12 @@ function writeSummary(
   w: DocumentWriter,
   userKey: string,
   chatId: string,
-  fields: { last_message: string; last_message_is_user: boolean; timestampMs: bigint; unreadDelta: number | null },
+  fields: {
+    last_message: string;
+    last_message_is_user: boolean;
+    timestampMs: bigint;
+    unreadDelta: number | null;
+  },
 ): void {
   const path = `${recentsPath(userKey)}/${chatId}`;
   const existing = w.get(path);
@@ -53,7 +76,13 @@ function writeSummary(
 }
 
 /** The user's message was accepted: the summary shows it as the newest message. */
-export function recordUserMessage(w: DocumentWriter, userKey: string, chatId: string, text: string, nowMs: number): void {
+export function recordUserMessage(
+  w: DocumentWriter,
+  userKey: string,
+  chatId: string,
+  text: string,
+  nowMs: number,
+): void {
   writeSummary(w, userKey, chatId, {
     last_message: text,
     last_message_is_user: true,
@@ -66,7 +95,14 @@ export function recordUserMessage(w: DocumentWriter, userKey: string, chatId: st
  * Adds the answer to the conversation and updates the summary. The answer is timed at least one
  * millisecond after the newest message so that it sorts after the message it answers.
  */
-export function writeAnswer(w: DocumentWriter, store: DocumentStore, userKey: string, chatId: string, text: string, nowMs: number): string {
+export function writeAnswer(
+  w: DocumentWriter,
+  store: DocumentStore,
+  userKey: string,
+  chatId: string,
+  text: string,
+  nowMs: number,
+): string {
   const collection = messagesPath(userKey, chatId);
   const newest = readDocs(store, collection, 1)[0]?.timestamp;
   let ms = BigInt(nowMs);
@@ -74,7 +110,18 @@ export function writeAnswer(w: DocumentWriter, store: DocumentStore, userKey: st
     const after = toBigInt(newest) / NS_PER_MS + 1n;
     if (after > ms) ms = after;
   }
-  const id = w.add(collection, { sender: chatId, data: text, timestamp: ms * NS_PER_MS, type: 'text', wstatus: 'sent' });
-  writeSummary(w, userKey, chatId, { last_message: text, last_message_is_user: false, timestampMs: ms, unreadDelta: 1 });
+  const id = w.add(collection, {
+    sender: chatId,
+    data: text,
+    timestamp: ms * NS_PER_MS,
+    type: 'text',
+    wstatus: 'sent',
+  });
+  writeSummary(w, userKey, chatId, {
+    last_message: text,
+    last_message_is_user: false,
+    timestampMs: ms,
+    unreadDelta: 1,
+  });
   return id;
 }

@@ -41,20 +41,24 @@ export async function registerChat(app: FastifyInstance, sources: ChatSources): 
   const content = () => sources.content ?? (app.hasDecorator('content') ? app.content : undefined);
   const limit = sources.chat?.rateLimit ?? { max: 30, windowMs: 60_000 };
   const limiter = new SlidingWindowLimiter(limit.max, limit.windowMs);
-  const worker = new AnswerWorker(
-    app.db.sqlite,
-    app.documents,
-    { ai, content },
-    app.log,
-    { concurrency: sources.chat?.concurrency ?? 16, answerTimeoutMs: app.config.ai.timeoutMs + 5000 },
-  );
+  const worker = new AnswerWorker(app.db.sqlite, app.documents, { ai, content }, app.log, {
+    concurrency: sources.chat?.concurrency ?? 16,
+    answerTimeoutMs: app.config.ai.timeoutMs + 5000,
+  });
   app.addHook('onReady', async () => worker.resume());
   app.addHook('preClose', async () => worker.close());
 
-  async function authenticate(request: FastifyRequest, reply: FastifyReply): Promise<VerifiedUser | null> {
+  async function authenticate(
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): Promise<VerifiedUser | null> {
     const token = bearerToken(request.headers.authorization);
     if (!token) {
-      await envelope(reply, 401, { status: 'error', data: null, description: 'A bearer ID token is required.' });
+      await envelope(reply, 401, {
+        status: 'error',
+        data: null,
+        description: 'A bearer ID token is required.',
+      });
       return null;
     }
     try {
@@ -62,7 +66,12 @@ export async function registerChat(app: FastifyInstance, sources: ChatSources): 
     } catch (err) {
       if (!(err instanceof InvalidTokenError)) throw err;
       if (err.expired) await failure(reply, 'EXPIRED', 'The ID token has expired.');
-      else await envelope(reply, 401, { status: 'error', data: null, description: 'The ID token is not valid.' });
+      else
+        await envelope(reply, 401, {
+          status: 'error',
+          data: null,
+          description: 'The ID token is not valid.',
+        });
       return null;
     }
   }
@@ -70,25 +79,49 @@ export async function registerChat(app: FastifyInstance, sources: ChatSources): 
   async function accept(request: FastifyRequest, reply: FastifyReply, lesson: boolean) {
     const user = await authenticate(request, reply);
     if (!user) return reply;
-    if (!limiter.hit(user.uid)) return failure(reply, 'REQUESTS_RATE_LIMIT_REACHED', 'Too many messages; wait a moment.');
+    if (!limiter.hit(user.uid))
+      return failure(reply, 'REQUESTS_RATE_LIMIT_REACHED', 'Too many messages; wait a moment.');
     const parsed = (lesson ? lessonBody : figureBody).safeParse(request.body);
     if (!parsed.success) {
-      const expected = lesson ? '{"lesson_id":"L<id>","message":"…"}' : '{"figure_id":"<id>","message":"…"}';
-      return envelope(reply, 400, { status: 'error', data: null, description: `The body must be ${expected}` });
+      const expected = lesson
+        ? '{"lesson_id":"L<id>","message":"…"}'
+        : '{"figure_id":"<id>","message":"…"}';
+      return envelope(reply, 400, {
+        status: 'error',
+        data: null,
+        description: `The body must be ${expected}`,
+      });
     }
     const chatId = 'lesson_id' in parsed.data ? parsed.data.lesson_id : parsed.data.figure_id;
     const text = parsed.data.message;
-    const known = lesson ? content()?.lesson(Number(chatId.slice(1))) : content()?.figure(Number(chatId));
-    if (!known) return envelope(reply, 404, { status: 'error', data: null, description: `Unknown chat ${chatId}` });
+    const known = lesson
+      ? content()?.lesson(Number(chatId.slice(1)))
+      : content()?.figure(Number(chatId));
+    if (!known)
+      return envelope(reply, 404, {
+        status: 'error',
+        data: null,
+        description: `Unknown chat ${chatId}`,
+      });
     if (!user.email) {
-      return envelope(reply, 403, { status: 'error', data: null, description: 'The account has no e-mail address' });
+      return envelope(reply, 403, {
+        status: 'error',
+        data: null,
+        description: 'The account has no e-mail address',
+      });
     }
 
     const now = Date.now();
     let job;
     try {
       job = app.documents.write((w) => {
-        const recorded = worker.record({ uid: user.uid, user_key: user.email, chat_id: chatId, message: text, accepted_at: now });
+        const recorded = worker.record({
+          uid: user.uid,
+          user_key: user.email,
+          chat_id: chatId,
+          message: text,
+          accepted_at: now,
+        });
         if (recorded) recordUserMessage(w, user.email, chatId, text, now);
         return recorded;
       });

@@ -64,7 +64,13 @@ export class AnswerWorker {
 
   /** Records a job inside the caller's transaction; null when the conversation already has one. */
   record(job: Omit<ChatJob, 'id'>): ChatJob | null {
-    const row = this.stmts.insert.get(job.uid, job.user_key, job.chat_id, job.message, job.accepted_at);
+    const row = this.stmts.insert.get(
+      job.uid,
+      job.user_key,
+      job.chat_id,
+      job.message,
+      job.accepted_at,
+    );
     return row ? { ...job, id: row.id } : null;
   }
 

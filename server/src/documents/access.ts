@@ -1,13 +1,6 @@
-import {
-  CHAT_COLLECTION,
-  DOCUMENT_ID_ALPHABET,
-  DOCUMENT_ID_LENGTH,
-  MESSAGES_COLLECTION,
-  RECENTS_COLLECTION,
-  STORED_DELIVERY_STATUSES,
-  type DocumentErrorCode,
-} from '@parablo/contract';
+import type { DocumentErrorCode } from '@parablo/contract';
 import { isInteger, type JsonObject, type JsonValue } from './lossless_json.js';
+import { DOCUMENT_ID_ALPHABET, DOCUMENT_ID_LENGTH } from './store.js';
 
 /** What a user may do with the chat documents: only under chat/<own e-mail>, only the app's own writes. */
 
@@ -22,6 +15,10 @@ export type ChatPath =
   | { kind: 'recents'; userKey: string }
   | { kind: 'recent'; userKey: string; chatId: string };
 
+const CHAT_COLLECTION = 'chat';
+const MESSAGES_COLLECTION = 'messages';
+const RECENTS_COLLECTION = 'recentMessages';
+const STORED_DELIVERY_STATUSES = ['sent', 'networkError', 'iternalError'];
 const CHAT_ID = /^L?\d{1,12}$/;
 const DOC_ID = new RegExp(`^[${DOCUMENT_ID_ALPHABET}]{${DOCUMENT_ID_LENGTH}}$`);
 const MESSAGE_KEYS = ['sender', 'data', 'timestamp', 'type', 'wstatus'];
@@ -44,9 +41,15 @@ export function parseChatPath(path: string): ChatPath | null {
   const s = path.split('/');
   if (s[0] !== CHAT_COLLECTION || !s[1] || s.some((part) => part === '')) return null;
   const userKey = s[1];
-  if (s[2] === MESSAGES_COLLECTION && s.length >= 5 && isChatId(s[3]) && s[4] === MESSAGES_COLLECTION) {
+  if (
+    s[2] === MESSAGES_COLLECTION &&
+    s.length >= 5 &&
+    isChatId(s[3]) &&
+    s[4] === MESSAGES_COLLECTION
+  ) {
     if (s.length === 5) return { kind: 'messages', userKey, chatId: s[3] };
-    if (s.length === 6 && DOC_ID.test(s[5])) return { kind: 'message', userKey, chatId: s[3], id: s[5] };
+    if (s.length === 6 && DOC_ID.test(s[5]))
+      return { kind: 'message', userKey, chatId: s[3], id: s[5] };
   }
   if (s[2] === RECENTS_COLLECTION) {
     if (s.length === 3) return { kind: 'recents', userKey };
@@ -72,19 +75,29 @@ export function checkSubscribe(userKey: string, path: string): Refusal | null {
   return isRefusal(p) ? p : null;
 }
 
-export function checkAdd(userKey: string, path: string, docId: string, data: JsonObject): Refusal | null {
+export function checkAdd(
+  userKey: string,
+  path: string,
+  docId: string,
+  data: JsonObject,
+): Refusal | null {
   const p = own(userKey, path, ['messages']);
   if (isRefusal(p)) return p;
   if (!DOC_ID.test(docId)) return invalid('docId must be 20 letters or digits');
   const keys = Object.keys(data);
   const extra = keys.filter((k) => !MESSAGE_KEYS.includes(k));
   if (extra.length > 0) return denied(`Fields not writable: ${extra.join(', ')}`);
-  if (keys.length !== MESSAGE_KEYS.length) return invalid(`A message has the fields ${MESSAGE_KEYS.join(', ')}`);
+  if (keys.length !== MESSAGE_KEYS.length)
+    return invalid(`A message has the fields ${MESSAGE_KEYS.join(', ')}`);
   if (data.sender !== userKey) return denied('sender must be your own user key');
-  if (!(data.data === null || (typeof data.data === 'string' && data.data.length <= MAX_MESSAGE_LENGTH))) {
+  if (!(
+    data.data === null ||
+    (typeof data.data === 'string' && data.data.length <= MAX_MESSAGE_LENGTH)
+  )) {
     return invalid(`data must be null or a text of at most ${MAX_MESSAGE_LENGTH} characters`);
   }
-  if (!isInteger(data.timestamp) || data.timestamp < 0) return invalid('timestamp must be a non-negative integer');
+  if (!isInteger(data.timestamp) || data.timestamp < 0)
+    return invalid('timestamp must be a non-negative integer');
   if (!MESSAGE_TYPES.includes(data.type as string)) return invalid('type must be a message type');
   if (!isStoredStatus(data.wstatus)) return invalid('wstatus must be a delivery status');
   return null;
@@ -107,16 +120,19 @@ export function checkUpdate(
   if (p.kind === 'message') {
     if (!isStoredStatus(fields.wstatus)) return invalid('wstatus must be a delivery status');
   } else {
-    if ('seen' in fields && typeof fields.seen !== 'boolean') return invalid('seen must be a boolean');
-    if ('seen_timestamp' in fields && !isNumber(fields.seen_timestamp)) return invalid('seen_timestamp must be a number');
+    if ('seen' in fields && typeof fields.seen !== 'boolean')
+      return invalid('seen must be a boolean');
+    if ('seen_timestamp' in fields && !isNumber(fields.seen_timestamp))
+      return invalid('seen_timestamp must be a number');
   }
   if (!existing) return { code: 'not-found', message: `No document at ${path}` };
-  if (p.kind === 'message' && existing.sender !== userKey) return denied('Only your own messages can be updated');
+  if (p.kind === 'message' && existing.sender !== userKey)
+    return denied('Only your own messages can be updated');
   return null;
 }
 
 function isStoredStatus(value: JsonValue | undefined): boolean {
-  return (STORED_DELIVERY_STATUSES as readonly unknown[]).includes(value);
+  return typeof value === 'string' && STORED_DELIVERY_STATUSES.includes(value);
 }
 
 function isNumber(value: JsonValue | undefined): boolean {

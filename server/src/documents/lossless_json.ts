@@ -17,7 +17,16 @@ export class JsonSyntaxError extends Error {
 
 const MAX_DEPTH = 64;
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
-const ESCAPES: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
+const ESCAPES: Record<string, string> = {
+  '"': '"',
+  '\\': '\\',
+  '/': '/',
+  b: '\b',
+  f: '\f',
+  n: '\n',
+  r: '\r',
+  t: '\t',
+};
 
 export function parseJson(text: string): JsonValue {
   let pos = 0;
@@ -73,7 +82,8 @@ export function parseJson(text: string): JsonValue {
     if (!match) return fail('Unexpected character');
     pos += match[0].length;
     const value = Number(match[0]);
-    if (match[1] === undefined && match[2] === undefined && !Number.isSafeInteger(value)) return BigInt(match[0]);
+    if (match[1] === undefined && match[2] === undefined && !Number.isSafeInteger(value))
+      return BigInt(match[0]);
     return value;
   };
 
@@ -97,7 +107,12 @@ export function parseJson(text: string): JsonValue {
         if (text[pos] !== ':') fail('Expected ":"');
         pos++;
         const value = readValue(depth + 1);
-        Object.defineProperty(obj, key, { value, enumerable: true, writable: true, configurable: true });
+        Object.defineProperty(obj, key, {
+          value,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
         skipSpace();
         if (text[pos] === ',') {
           pos++;

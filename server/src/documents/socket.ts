@@ -60,7 +60,10 @@ export class DocumentSession {
     private readonly store: DocumentStore,
     private readonly log: FastifyBaseLogger,
   ) {
-    this.deadline = setTimeout(() => this.refuse('Authenticate within 10 seconds'), AUTH_DEADLINE_MS);
+    this.deadline = setTimeout(
+      () => this.refuse('Authenticate within 10 seconds'),
+      AUTH_DEADLINE_MS,
+    );
     socket.on('message', (data, isBinary) => {
       if (isBinary) return this.error(undefined, 'invalid-argument', 'Frames are JSON text');
       void this.receive(data.toString());
@@ -76,7 +79,8 @@ export class DocumentSession {
     } catch {
       return this.error(undefined, 'invalid-argument', 'Frames are JSON objects');
     }
-    if (!isJsonObject(frame)) return this.error(undefined, 'invalid-argument', 'Frames are JSON objects');
+    if (!isJsonObject(frame))
+      return this.error(undefined, 'invalid-argument', 'Frames are JSON objects');
     const id = typeof frame.id === 'string' ? frame.id : undefined;
     try {
       if (frame.type === 'auth') return await this.authenticate(frame);
@@ -96,14 +100,16 @@ export class DocumentSession {
           throw new FrameError('invalid-argument', 'Unknown frame type');
       }
     } catch (err) {
-      if (err instanceof FrameError || err instanceof DocumentStoreError) return this.error(id, err.code, err.message);
+      if (err instanceof FrameError || err instanceof DocumentStoreError)
+        return this.error(id, err.code, err.message);
       this.log.error({ err }, '[documents] frame failed');
       this.error(id, 'internal', 'Internal error');
     }
   }
 
   private async authenticate(frame: JsonObject): Promise<void> {
-    if (this.userKey !== null || this.authenticating) throw new FrameError('invalid-argument', 'Already authenticated');
+    if (this.userKey !== null || this.authenticating)
+      throw new FrameError('invalid-argument', 'Already authenticated');
     this.authenticating = true;
     try {
       const user = await this.verifier.verify(text(frame, 'token', 8192));
@@ -113,7 +119,11 @@ export class DocumentSession {
       this.send(JSON.stringify({ type: 'ready', userKey: user.email }));
     } catch (err) {
       if (err instanceof InvalidTokenError || err instanceof FrameError) {
-        return this.refuse(err instanceof InvalidTokenError && err.expired ? 'The ID token has expired' : 'Invalid ID token');
+        return this.refuse(
+          err instanceof InvalidTokenError && err.expired
+            ? 'The ID token has expired'
+            : 'Invalid ID token',
+        );
       }
       throw err;
     } finally {
@@ -128,11 +138,16 @@ export class DocumentSession {
       throw new FrameError('invalid-argument', 'Queries are ordered by "timestamp" descending');
     }
     const limit = frame.limit ?? null;
-    if (limit !== null && !(typeof limit === 'number' && Number.isInteger(limit) && limit >= 1 && limit <= MAX_LIMIT)) {
+    if (
+      limit !== null &&
+      !(typeof limit === 'number' && Number.isInteger(limit) && limit >= 1 && limit <= MAX_LIMIT)
+    ) {
       throw new FrameError('invalid-argument', `limit must be an integer from 1 to ${MAX_LIMIT}`);
     }
-    if (this.subs.has(subId)) throw new FrameError('already-exists', 'A subscription with that id exists');
-    if (this.subs.size >= MAX_SUBSCRIPTIONS) throw new FrameError('invalid-argument', 'Too many subscriptions');
+    if (this.subs.has(subId))
+      throw new FrameError('already-exists', 'A subscription with that id exists');
+    if (this.subs.size >= MAX_SUBSCRIPTIONS)
+      throw new FrameError('invalid-argument', 'Too many subscriptions');
     const refusal = checkSubscribe(this.userKey!, path);
     if (refusal) throw new FrameError(refusal.code, refusal.message);
     this.subs.set(
@@ -169,7 +184,11 @@ export class DocumentSession {
   }
 
   private error(id: string | undefined, code: DocumentErrorCode, message: string): void {
-    this.send(JSON.stringify(id === undefined ? { type: 'error', code, message } : { type: 'error', id, code, message }));
+    this.send(
+      JSON.stringify(
+        id === undefined ? { type: 'error', code, message } : { type: 'error', id, code, message },
+      ),
+    );
   }
 
   private refuse(message: string): void {

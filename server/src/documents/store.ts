@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 import type SQLite from 'better-sqlite3';
-import { DOCUMENT_ID_ALPHABET, DOCUMENT_ID_LENGTH, ORDER_FIELD } from '@parablo/contract';
 import { isJsonObject, parseJson, stringifyJson, type JsonObject } from './lossless_json.js';
 
 /** A document as stored: its id and its JSON text (numbers exact). */
@@ -21,6 +20,10 @@ export class DocumentStoreError extends Error {
   }
 }
 
+export const DOCUMENT_ID_ALPHABET =
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+export const DOCUMENT_ID_LENGTH = 20;
+const ORDER_FIELD = 'timestamp';
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
@@ -37,7 +40,8 @@ export function generateDocumentId(): string {
 
 export function splitDocPath(docPath: string): { collection: string; id: string } {
   const cut = docPath.lastIndexOf('/');
-  if (cut <= 0 || cut === docPath.length - 1) throw new DocumentStoreError('invalid-argument', 'Not a document path');
+  if (cut <= 0 || cut === docPath.length - 1)
+    throw new DocumentStoreError('invalid-argument', 'Not a document path');
   return { collection: docPath.slice(0, cut), id: docPath.slice(cut + 1) };
 }
 
@@ -45,10 +49,12 @@ export function splitDocPath(docPath: string): { collection: string; id: string 
 function orderValue(data: JsonObject): number | bigint | null {
   const ts = data[ORDER_FIELD];
   if (typeof ts === 'bigint') {
-    if (ts < INT64_MIN || ts > INT64_MAX) throw new DocumentStoreError('invalid-argument', 'timestamp is out of range');
+    if (ts < INT64_MIN || ts > INT64_MAX)
+      throw new DocumentStoreError('invalid-argument', 'timestamp is out of range');
     return ts;
   }
-  if (typeof ts === 'number') return Number.isSafeInteger(ts) || !Number.isInteger(ts) ? ts : BigInt(ts);
+  if (typeof ts === 'number')
+    return Number.isSafeInteger(ts) || !Number.isInteger(ts) ? ts : BigInt(ts);
   return null;
 }
 
@@ -85,7 +91,9 @@ export class DocumentStore {
       get: sqlite.prepare<[string, string], { body: string }>(
         'select body from documents where collection = ? and id = ?',
       ),
-      insert: sqlite.prepare('insert into documents (collection, id, body, ts) values (?, ?, ?, ?)'),
+      insert: sqlite.prepare(
+        'insert into documents (collection, id, body, ts) values (?, ?, ?, ?)',
+      ),
       upsert: sqlite.prepare(
         'insert into documents (collection, id, body, ts) values (?, ?, ?, ?) ' +
           'on conflict (collection, id) do update set body = excluded.body, ts = excluded.ts',
