@@ -1,0 +1,18 @@
+import Svg, { Path } from 'react-native-svg';
+import { materialSymbols, type IconName } from './icons/material_symbols';
+
+export interface AppIconProps {
+  name: IconName;
+  size: number;
+  color?: string;
+  testID?: string;
+}
+
+/** One of the app's icon drawings, `size` square. */
+export function AppIcon({ name, size, color = '#FFFFFF', testID }: AppIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 -960 960 960" testID={testID}>
+      <Path d={materialSymbols[name]} fill={color} />
+    </Svg>
+  );
+}

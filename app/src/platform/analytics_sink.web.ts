@@ -1,0 +1,39 @@
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
+import { firebaseOptionsFromEnv } from './firebase_options';
+import { LocalAnalyticsSink, validateAnalyticsEvent, type AnalyticsParams, type AnalyticsSink } from './analytics_sink_core';
+
+class FirebaseAnalyticsSink implements AnalyticsSink {
+  private analytics: Promise<Analytics> | null = null;
+
+  constructor(private readonly fallback: AnalyticsSink) {}
+
+  async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    validateAnalyticsEvent(name, params);
+    const analytics = await this.instance();
+    if (!analytics) {
+      await this.fallback.logEvent(name, params);
+      return;
+    }
+    logEvent(analytics, name, params);
+  }
+
+  private async instance(): Promise<Analytics | null> {
+    this.analytics ??= isSupported().then((supported) => {
+      if (!supported) throw new Error('Firebase Analytics is not supported here');
+      const options = firebaseOptionsFromEnv();
+      const app = getApps().length > 0 ? getApp() : initializeApp(options ?? {});
+      return getAnalytics(app);
+    });
+    try {
+      return await this.analytics;
+    } catch {
+      return null;
+    }
+  }
+}
+
+export function createAnalyticsSink(): AnalyticsSink {
+  const local = new LocalAnalyticsSink();
+  return firebaseOptionsFromEnv() ? new FirebaseAnalyticsSink(local) : local;
+}
