@@ -20,7 +20,11 @@ const services = new WeakMap<Db, IdentityService>();
 const deleteHooks = new WeakMap<Db, (uid: string) => Promise<void>>();
 
 /** The one identity service of a database (the verifier and the routes share it). */
-export function localIdentity(config: ServerConfig, db: Db, env: NodeJS.ProcessEnv = process.env): IdentityService {
+export function localIdentity(
+  config: ServerConfig,
+  db: Db,
+  env: NodeJS.ProcessEnv = process.env,
+): IdentityService {
   let service = services.get(db);
   if (!service) {
     service = new IdentityService(db.kysely, SigningKey.loadOrCreate(config.dataDir), {

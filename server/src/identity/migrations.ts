@@ -25,19 +25,27 @@ export const identityMigrations: NamedMigration[] = [
         .createTable('identity_providers')
         .addColumn('provider_id', 'text', (c) => c.notNull())
         .addColumn('raw_id', 'text', (c) => c.notNull())
-        .addColumn('uid', 'text', (c) => c.notNull().references('identity_accounts.uid').onDelete('cascade'))
+        .addColumn('uid', 'text', (c) =>
+          c.notNull().references('identity_accounts.uid').onDelete('cascade'),
+        )
         .addColumn('email', 'text')
         .addColumn('display_name', 'text')
         .addColumn('photo_url', 'text')
         .addPrimaryKeyConstraint('identity_providers_pk', ['provider_id', 'raw_id'])
         .execute();
-      await db.schema.createIndex('identity_providers_uid').on('identity_providers').column('uid').execute();
+      await db.schema
+        .createIndex('identity_providers_uid')
+        .on('identity_providers')
+        .column('uid')
+        .execute();
 
       await db.schema
         .createTable('identity_refresh_tokens')
         .addColumn('token_hash', 'text', (c) => c.primaryKey())
         .addColumn('family_id', 'text', (c) => c.notNull())
-        .addColumn('uid', 'text', (c) => c.notNull().references('identity_accounts.uid').onDelete('cascade'))
+        .addColumn('uid', 'text', (c) =>
+          c.notNull().references('identity_accounts.uid').onDelete('cascade'),
+        )
         .addColumn('auth_time', 'integer', (c) => c.notNull())
         .addColumn('sign_in_provider', 'text', (c) => c.notNull())
         .addColumn('created_at', 'integer', (c) => c.notNull())
@@ -49,12 +57,18 @@ export const identityMigrations: NamedMigration[] = [
         .on('identity_refresh_tokens')
         .column('family_id')
         .execute();
-      await db.schema.createIndex('identity_refresh_tokens_uid').on('identity_refresh_tokens').column('uid').execute();
+      await db.schema
+        .createIndex('identity_refresh_tokens_uid')
+        .on('identity_refresh_tokens')
+        .column('uid')
+        .execute();
 
       await db.schema
         .createTable('identity_oob_codes')
         .addColumn('code_hash', 'text', (c) => c.primaryKey())
-        .addColumn('uid', 'text', (c) => c.notNull().references('identity_accounts.uid').onDelete('cascade'))
+        .addColumn('uid', 'text', (c) =>
+          c.notNull().references('identity_accounts.uid').onDelete('cascade'),
+        )
         .addColumn('email', 'text', (c) => c.notNull())
         .addColumn('request_type', 'text', (c) => c.notNull())
         .addColumn('created_at', 'integer', (c) => c.notNull())

@@ -35,6 +35,7 @@ export class AttemptLimiter {
 
   private prune(): void {
     const now = this.now();
-    for (const [key, w] of this.windows) if (now - w.start >= this.windowMs) this.windows.delete(key);
+    for (const [key, w] of this.windows)
+      if (now - w.start >= this.windowMs) this.windows.delete(key);
   }
 }

@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { IdentityError, type IdentityService } from './service.js';
 
 const MESSAGES: Record<string, string> = {
-  INVALID_OOB_CODE: 'This link is invalid or has already been used. Ask for a new password reset e-mail.',
+  INVALID_OOB_CODE:
+    'This link is invalid or has already been used. Ask for a new password reset e-mail.',
   EXPIRED_OOB_CODE: 'This link has expired. Ask for a new password reset e-mail.',
   MISSING_OOB_CODE: 'This link is incomplete. Open the link from the password reset e-mail.',
   WEAK_PASSWORD: 'Password should be at least 6 characters.',
@@ -51,7 +52,10 @@ function send(reply: FastifyReply, status: number, html: string) {
     .header('cache-control', 'no-store')
     .header('referrer-policy', 'no-referrer')
     .header('x-frame-options', 'DENY')
-    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'")
+    .header(
+      'content-security-policy',
+      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+    )
     .send(html);
 }
 
@@ -69,7 +73,14 @@ export function registerResetPage(app: FastifyInstance, service: IdentityService
       const { email } = await service.resetPassword({ oobCode: code });
       return send(reply, 200, form(code, String(email)));
     } catch (err) {
-      return send(reply, 400, page('Reset your password', `<p class="error" role="alert">${escapeHtml(failure(err))}</p>`));
+      return send(
+        reply,
+        400,
+        page(
+          'Reset your password',
+          `<p class="error" role="alert">${escapeHtml(failure(err))}</p>`,
+        ),
+      );
     }
   });
 
@@ -80,15 +91,24 @@ export function registerResetPage(app: FastifyInstance, service: IdentityService
     let email = '';
     try {
       email = String((await service.resetPassword({ oobCode: code })).email);
-      if (newPassword !== body.confirmPassword) return send(reply, 400, form(code, email, MISMATCH));
+      if (newPassword !== body.confirmPassword)
+        return send(reply, 400, form(code, email, MISMATCH));
       await service.resetPassword({ oobCode: code, newPassword });
-      return send(reply, 200, page('Password changed', `<p class="ok" role="status">${escapeHtml(DONE)}</p>`));
+      return send(
+        reply,
+        200,
+        page('Password changed', `<p class="ok" role="status">${escapeHtml(DONE)}</p>`),
+      );
     } catch (err) {
       const message = failure(err);
       if (email && err instanceof IdentityError && /^(WEAK|MISSING)_PASSWORD/.test(err.message)) {
         return send(reply, 400, form(code, email, message));
       }
-      return send(reply, 400, page('Reset your password', `<p class="error" role="alert">${escapeHtml(message)}</p>`));
+      return send(
+        reply,
+        400,
+        page('Reset your password', `<p class="error" role="alert">${escapeHtml(message)}</p>`),
+      );
     }
   });
 }

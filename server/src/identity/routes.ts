@@ -7,7 +7,9 @@ type Body = Record<string, unknown>;
 /** The hosted service's error envelope, which the client SDK turns into "auth/…" codes. */
 export function googleError(message: string, code = 400) {
   const reason = message.split(' : ')[0];
-  return { error: { code, message, errors: [{ message: reason, domain: 'global', reason: 'invalid' }] } };
+  return {
+    error: { code, message, errors: [{ message: reason, domain: 'global', reason: 'invalid' }] },
+  };
 }
 
 function setCors(request: FastifyRequest, reply: FastifyReply): void {
@@ -16,7 +18,11 @@ function setCors(request: FastifyRequest, reply: FastifyReply): void {
   reply.header('vary', 'Origin');
 }
 
-function formBody(_request: FastifyRequest, body: string, done: (err: Error | null, body?: unknown) => void) {
+function formBody(
+  _request: FastifyRequest,
+  body: string,
+  done: (err: Error | null, body?: unknown) => void,
+) {
   done(null, Object.fromEntries(new URLSearchParams(body)));
 }
 
@@ -26,14 +32,23 @@ export function linkBase(app: FastifyInstance, request: FastifyRequest): string 
 }
 
 /** Answers the identity REST subset the client SDK calls when pointed at this server. */
-export async function identityRoutes(app: FastifyInstance, service: IdentityService): Promise<void> {
+export async function identityRoutes(
+  app: FastifyInstance,
+  service: IdentityService,
+): Promise<void> {
   await app.register(async (scope) => {
-    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, formBody);
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      formBody,
+    );
     scope.addHook('onRequest', async (request, reply) => setCors(request, reply));
     scope.setErrorHandler((error, request, reply) => {
-      if (error instanceof IdentityError) return reply.code(error.statusCode).send(googleError(error.message, error.statusCode));
+      if (error instanceof IdentityError)
+        return reply.code(error.statusCode).send(googleError(error.message, error.statusCode));
       const status = (error as { statusCode?: number }).statusCode ?? 500;
-      if (status >= 400 && status < 500) return reply.code(status).send(googleError('INVALID_ARGUMENT', status));
+      if (status >= 400 && status < 500)
+        return reply.code(status).send(googleError('INVALID_ARGUMENT', status));
       request.log.error({ err: error }, 'identity request failed');
       return reply.code(500).send(googleError('INTERNAL_ERROR', 500));
     });
@@ -73,12 +88,17 @@ export async function identityRoutes(app: FastifyInstance, service: IdentityServ
   });
 
   await app.register(async (scope) => {
-    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, formBody);
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      formBody,
+    );
     registerResetPage(scope, service);
   });
 
   app.get('/dev/outbox', async (request, reply) => {
-    if (!app.config.dev) return reply.code(404).send({ error: 'not_found', message: 'No route for GET /dev/outbox' });
+    if (!app.config.dev)
+      return reply.code(404).send({ error: 'not_found', message: 'No route for GET /dev/outbox' });
     const email = (request.query as { email?: string }).email;
     return { messages: await service.outbox(typeof email === 'string' ? email : undefined) };
   });

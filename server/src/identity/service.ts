@@ -64,7 +64,8 @@ type Body = Record<string, unknown>;
 const WEAK_PASSWORD = 'WEAK_PASSWORD : Password should be at least 6 characters';
 const TOO_MANY_SIGN_INS =
   'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';
-const TOO_MANY_SIGN_UPS = 'TOO_MANY_ATTEMPTS_TRY_LATER : Too many sign-up attempts. Try again later.';
+const TOO_MANY_SIGN_UPS =
+  'TOO_MANY_ATTEMPTS_TRY_LATER : Too many sign-up attempts. Try again later.';
 /** A second tab exchanging the same refresh token within this time gets its own successor. */
 const REFRESH_REUSE_GRACE_MS = 30_000;
 const RECENT_LOGIN_S = 5 * 60;
@@ -78,7 +79,11 @@ function text(body: Body, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function normaliseEmail(raw: string | undefined, missing = 'MISSING_EMAIL', invalid = 'INVALID_EMAIL'): string {
+function normaliseEmail(
+  raw: string | undefined,
+  missing = 'MISSING_EMAIL',
+  invalid = 'INVALID_EMAIL',
+): string {
   if (raw === undefined || raw.trim() === '') throw new IdentityError(missing);
   const email = raw.trim().toLowerCase();
   if (email.length > 254 || !EMAIL_PATTERN.test(email)) throw new IdentityError(invalid);
@@ -125,7 +130,11 @@ export class IdentityService {
     this.now = options.now ?? Date.now;
     const l = this.limits;
     this.signInByEmail = new AttemptLimiter(l.signInFailuresPerEmail, l.signInWindowMs, this.now);
-    this.signInByAddress = new AttemptLimiter(l.signInFailuresPerAddress, l.signInWindowMs, this.now);
+    this.signInByAddress = new AttemptLimiter(
+      l.signInFailuresPerAddress,
+      l.signInWindowMs,
+      this.now,
+    );
     this.signUpByEmail = new AttemptLimiter(l.signUpsPerEmail, l.signUpWindowMs, this.now);
     this.signUpByAddress = new AttemptLimiter(l.signUpsPerAddress, l.signUpWindowMs, this.now);
   }
@@ -133,11 +142,19 @@ export class IdentityService {
   // ---- accounts -------------------------------------------------------------------------------
 
   private account(uid: string) {
-    return this.db.selectFrom('identity_accounts').selectAll().where('uid', '=', uid).executeTakeFirst();
+    return this.db
+      .selectFrom('identity_accounts')
+      .selectAll()
+      .where('uid', '=', uid)
+      .executeTakeFirst();
   }
 
   private accountByEmail(email: string) {
-    return this.db.selectFrom('identity_accounts').selectAll().where('email', '=', email).executeTakeFirst();
+    return this.db
+      .selectFrom('identity_accounts')
+      .selectAll()
+      .where('email', '=', email)
+      .executeTakeFirst();
   }
 
   private providers(uid: string) {
@@ -148,7 +165,9 @@ export class IdentityService {
     return Math.floor(this.now() / 1000);
   }
 
-  private async createAccount(fields: Partial<IdentityAccountRow> & { email: string }): Promise<IdentityAccountRow> {
+  private async createAccount(
+    fields: Partial<IdentityAccountRow> & { email: string },
+  ): Promise<IdentityAccountRow> {
     const now = this.now();
     const row: IdentityAccountRow = {
       uid: newUid(),
@@ -167,7 +186,8 @@ export class IdentityService {
     try {
       await this.db.insertInto('identity_accounts').values(row).execute();
     } catch (err) {
-      if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw new IdentityError('EMAIL_EXISTS');
+      if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE')
+        throw new IdentityError('EMAIL_EXISTS');
       throw err;
     }
     return row;
@@ -181,7 +201,11 @@ export class IdentityService {
   }
 
   private async revokeSessions(uid: string): Promise<void> {
-    await this.db.updateTable('identity_refresh_tokens').set({ revoked: 1 }).where('uid', '=', uid).execute();
+    await this.db
+      .updateTable('identity_refresh_tokens')
+      .set({ revoked: 1 })
+      .where('uid', '=', uid)
+      .execute();
   }
 
   // ---- tokens ---------------------------------------------------------------------------------
@@ -244,7 +268,9 @@ export class IdentityService {
    * Checks one of our ID tokens and that it still speaks for a live account.
    * Throws IdentityError with the hosted service's message for the failure.
    */
-  async verifyIdToken(idToken: string | undefined): Promise<{ claims: IdTokenClaims; account: IdentityAccountRow }> {
+  async verifyIdToken(
+    idToken: string | undefined,
+  ): Promise<{ claims: IdTokenClaims; account: IdentityAccountRow }> {
     if (!idToken) throw new IdentityError('MISSING_ID_TOKEN');
     let claims: IdTokenClaims;
     try {
@@ -303,8 +329,17 @@ export class IdentityService {
     const account = await this.account(row.uid);
     if (!account) throw new IdentityError('USER_NOT_FOUND');
     if (account.disabled) throw new IdentityError('USER_DISABLED');
-    await this.db.updateTable('identity_accounts').set({ last_refresh_at: now }).where('uid', '=', account.uid).execute();
-    const session = await this.startSession(account, row.sign_in_provider, row.family_id, row.auth_time);
+    await this.db
+      .updateTable('identity_accounts')
+      .set({ last_refresh_at: now })
+      .where('uid', '=', account.uid)
+      .execute();
+    const session = await this.startSession(
+      account,
+      row.sign_in_provider,
+      row.family_id,
+      row.auth_time,
+    );
     return {
       access_token: session.idToken,
       expires_in: session.expiresIn,
@@ -321,7 +356,8 @@ export class IdentityService {
   async signUp(body: Body, address: string): Promise<Body> {
     const rawEmail = text(body, 'email');
     const password = text(body, 'password');
-    if (rawEmail === undefined && password === undefined) throw new IdentityError('ADMIN_ONLY_OPERATION');
+    if (rawEmail === undefined && password === undefined)
+      throw new IdentityError('ADMIN_ONLY_OPERATION');
     const email = normaliseEmail(rawEmail);
     checkNewPassword(password);
     if (this.signUpByAddress.blocked(address) || this.signUpByEmail.blocked(email)) {
@@ -401,7 +437,9 @@ export class IdentityService {
       ...(account.display_name ? { displayName: account.display_name } : {}),
       ...(account.photo_url ? { photoUrl: account.photo_url } : {}),
       providerUserInfo,
-      ...(account.password_hash ? { passwordHash: REDACTED_HASH, passwordUpdatedAt: account.password_updated_at } : {}),
+      ...(account.password_hash
+        ? { passwordHash: REDACTED_HASH, passwordUpdatedAt: account.password_updated_at }
+        : {}),
       validSince: String(account.valid_since),
       disabled: account.disabled === 1,
       lastLoginAt: String(account.last_login_at),
@@ -412,7 +450,10 @@ export class IdentityService {
 
   async lookup(body: Body): Promise<Body> {
     const { account } = await this.verifyIdToken(text(body, 'idToken'));
-    return { kind: 'identitytoolkit#GetAccountInfoResponse', users: [await this.userInfo(account)] };
+    return {
+      kind: 'identitytoolkit#GetAccountInfoResponse',
+      users: [await this.userInfo(account)],
+    };
   }
 
   async update(body: Body): Promise<Body> {
@@ -448,9 +489,14 @@ export class IdentityService {
     if (sensitive) changes.valid_since = this.nowS();
     if (Object.keys(changes).length > 0) {
       try {
-        await this.db.updateTable('identity_accounts').set(changes).where('uid', '=', account.uid).execute();
+        await this.db
+          .updateTable('identity_accounts')
+          .set(changes)
+          .where('uid', '=', account.uid)
+          .execute();
       } catch (err) {
-        if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw new IdentityError('EMAIL_EXISTS');
+        if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE')
+          throw new IdentityError('EMAIL_EXISTS');
         throw err;
       }
     }
@@ -469,16 +515,29 @@ export class IdentityService {
     };
     if (sensitive || body.returnSecureToken === true) {
       const provider = claims.firebase?.sign_in_provider ?? 'password';
-      Object.assign(response, await this.startSession(updated, provider, undefined, sensitive ? this.nowS() : claims.auth_time));
+      Object.assign(
+        response,
+        await this.startSession(
+          updated,
+          provider,
+          undefined,
+          sensitive ? this.nowS() : claims.auth_time,
+        ),
+      );
     }
     return response;
   }
 
   async createAuthUri(body: Body): Promise<Body> {
-    const email = normaliseEmail(text(body, 'identifier'), 'MISSING_IDENTIFIER', 'INVALID_IDENTIFIER');
+    const email = normaliseEmail(
+      text(body, 'identifier'),
+      'MISSING_IDENTIFIER',
+      'INVALID_IDENTIFIER',
+    );
     const account = await this.accountByEmail(email);
     const sessionId = randomToken(16);
-    if (!account) return { kind: 'identitytoolkit#CreateAuthUriResponse', registered: false, sessionId };
+    if (!account)
+      return { kind: 'identitytoolkit#CreateAuthUriResponse', registered: false, sessionId };
     const methods: string[] = [];
     if (account.password_hash) methods.push('password');
     for (const p of await this.providers(account.uid)) methods.push(p.provider_id);
@@ -494,10 +553,14 @@ export class IdentityService {
   // ---- password reset -------------------------------------------------------------------------
 
   /** Records a reset code; the caller delivers the returned message. */
-  async sendOobCode(body: Body, linkBase: string): Promise<{ response: Body; message: OutboxMessage }> {
+  async sendOobCode(
+    body: Body,
+    linkBase: string,
+  ): Promise<{ response: Body; message: OutboxMessage }> {
     const requestType = text(body, 'requestType');
     if (!requestType) throw new IdentityError('MISSING_REQ_TYPE');
-    if (requestType !== 'PASSWORD_RESET') throw new IdentityError('INVALID_REQ_TYPE : Unsupported request parameters.');
+    if (requestType !== 'PASSWORD_RESET')
+      throw new IdentityError('INVALID_REQ_TYPE : Unsupported request parameters.');
     const email = normaliseEmail(text(body, 'email'));
     const account = await this.accountByEmail(email);
     if (!account) throw new IdentityError('EMAIL_NOT_FOUND');
@@ -542,7 +605,11 @@ export class IdentityService {
     const account = await this.account(row.uid);
     if (!account) throw new IdentityError('INVALID_OOB_CODE');
     if (account.disabled) throw new IdentityError('USER_DISABLED');
-    const result = { kind: 'identitytoolkit#ResetPasswordResponse', email: row.email, requestType: 'PASSWORD_RESET' };
+    const result = {
+      kind: 'identitytoolkit#ResetPasswordResponse',
+      email: row.email,
+      requestType: 'PASSWORD_RESET',
+    };
     const newPassword = text(body, 'newPassword');
     if (newPassword === undefined) return result;
 
@@ -575,11 +642,15 @@ export class IdentityService {
     const post = new URLSearchParams(text(body, 'postBody') ?? '');
     const providerId = post.get('providerId');
     if (text(body, 'pendingToken') || !providerId) throw new IdentityError('INVALID_PENDING_TOKEN');
-    if (providerId !== 'google.com') throw new IdentityError('INVALID_PROVIDER_ID : Provider Id is not supported.');
+    if (providerId !== 'google.com')
+      throw new IdentityError('INVALID_PROVIDER_ID : Provider Id is not supported.');
     if (!this.options.localGoogle) {
-      throw new IdentityError('OPERATION_NOT_ALLOWED : The identity provider configuration is not found.');
+      throw new IdentityError(
+        'OPERATION_NOT_ALLOWED : The identity provider configuration is not found.',
+      );
     }
-    if (text(body, 'idToken')) throw new IdentityError('OPERATION_NOT_ALLOWED : Linking is not supported.');
+    if (text(body, 'idToken'))
+      throw new IdentityError('OPERATION_NOT_ALLOWED : Linking is not supported.');
     const googleToken = post.get('id_token');
     const profile = readGoogleToken(googleToken);
     const federatedId = `https://accounts.google.com/${profile.sub}`;
@@ -646,7 +717,9 @@ export class IdentityService {
       localId: account.uid,
       email: account.email,
       emailVerified: account.email_verified === 1,
-      ...(account.display_name ? { displayName: account.display_name, fullName: account.display_name } : {}),
+      ...(account.display_name
+        ? { displayName: account.display_name, fullName: account.display_name }
+        : {}),
       ...(account.photo_url ? { photoUrl: account.photo_url } : {}),
       oauthIdToken: googleToken,
       rawUserInfo: JSON.stringify(profile.raw),
@@ -657,7 +730,8 @@ export class IdentityService {
 
   async deleteWithIdToken(body: Body): Promise<Body> {
     const { claims, account } = await this.verifyIdToken(text(body, 'idToken'));
-    if (this.nowS() - claims.auth_time > RECENT_LOGIN_S) throw new IdentityError('CREDENTIAL_TOO_OLD_LOGIN_AGAIN');
+    if (this.nowS() - claims.auth_time > RECENT_LOGIN_S)
+      throw new IdentityError('CREDENTIAL_TOO_OLD_LOGIN_AGAIN');
     await this.deleteAccount(account.uid);
     return { kind: 'identitytoolkit#DeleteAccountResponse' };
   }
@@ -681,7 +755,8 @@ export class IdentityService {
 function providerInfo(p: IdentityProviderRow): Body {
   return {
     providerId: p.provider_id,
-    federatedId: p.provider_id === 'google.com' ? `https://accounts.google.com/${p.raw_id}` : p.raw_id,
+    federatedId:
+      p.provider_id === 'google.com' ? `https://accounts.google.com/${p.raw_id}` : p.raw_id,
     rawId: p.raw_id,
     ...(p.email ? { email: p.email } : {}),
     ...(p.display_name ? { displayName: p.display_name } : {}),
@@ -691,7 +766,9 @@ function providerInfo(p: IdentityProviderRow): Body {
 
 /** Reads the stand-in's Google ID token: a JSON object, or a JWT whose signature cannot be checked here. */
 function readGoogleToken(token: string | null): GoogleProfile {
-  const invalid = new IdentityError('INVALID_IDP_RESPONSE : Unable to parse Google id_token: ' + (token ? 'malformed' : 'missing'));
+  const invalid = new IdentityError(
+    'INVALID_IDP_RESPONSE : Unable to parse Google id_token: ' + (token ? 'malformed' : 'missing'),
+  );
   if (!token) throw invalid;
   let raw: unknown;
   try {
@@ -705,7 +782,10 @@ function readGoogleToken(token: string | null): GoogleProfile {
   const claims = raw as Record<string, unknown>;
   const sub = typeof claims.sub === 'string' ? claims.sub.trim() : '';
   if (!sub || sub.length > 255) throw invalid;
-  const email = normaliseEmail(typeof claims.email === 'string' ? claims.email : undefined, 'INVALID_IDP_RESPONSE : The id_token carries no e-mail address.');
+  const email = normaliseEmail(
+    typeof claims.email === 'string' ? claims.email : undefined,
+    'INVALID_IDP_RESPONSE : The id_token carries no e-mail address.',
+  );
   return {
     sub,
     email,

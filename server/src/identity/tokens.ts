@@ -75,7 +75,10 @@ export class SigningKey {
 
   sign(claims: IdTokenClaims): string {
     const input = `${b64({ alg: 'ES256', kid: this.kid, typ: 'JWT' })}.${b64(claims)}`;
-    const signature = crypto.sign('sha256', Buffer.from(input), { key: this.privateKey, dsaEncoding: 'ieee-p1363' });
+    const signature = crypto.sign('sha256', Buffer.from(input), {
+      key: this.privateKey,
+      dsaEncoding: 'ieee-p1363',
+    });
     return `${input}.${signature.toString('base64url')}`;
   }
 
@@ -85,7 +88,8 @@ export class SigningKey {
     if (parts.length !== 3) throw new TokenCheckError('malformed token');
     const [headerPart, payloadPart, signaturePart] = parts;
     const header = parseJson(headerPart) as { alg?: string; kid?: string } | null;
-    if (!header || header.alg !== 'ES256' || header.kid !== this.kid) throw new TokenCheckError('unknown signing key');
+    if (!header || header.alg !== 'ES256' || header.kid !== this.kid)
+      throw new TokenCheckError('unknown signing key');
     const ok = crypto.verify(
       'sha256',
       Buffer.from(`${headerPart}.${payloadPart}`),
@@ -94,9 +98,12 @@ export class SigningKey {
     );
     if (!ok) throw new TokenCheckError('bad signature');
     const claims = parseJson(payloadPart) as IdTokenClaims | null;
-    if (!claims || typeof claims.sub !== 'string' || !claims.sub) throw new TokenCheckError('no subject');
-    if (claims.iss !== LOCAL_ISSUER || claims.aud !== LOCAL_PROJECT_ID) throw new TokenCheckError('foreign token');
-    if (typeof claims.exp !== 'number' || typeof claims.iat !== 'number') throw new TokenCheckError('no lifetime');
+    if (!claims || typeof claims.sub !== 'string' || !claims.sub)
+      throw new TokenCheckError('no subject');
+    if (claims.iss !== LOCAL_ISSUER || claims.aud !== LOCAL_PROJECT_ID)
+      throw new TokenCheckError('foreign token');
+    if (typeof claims.exp !== 'number' || typeof claims.iat !== 'number')
+      throw new TokenCheckError('no lifetime');
     if (claims.iat > nowS + 300) throw new TokenCheckError('issued in the future');
     if (claims.exp <= nowS) throw new TokenCheckError('token expired', true);
     return claims;

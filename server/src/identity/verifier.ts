@@ -1,6 +1,10 @@
 import type { ServerConfig } from '../config.js';
 import type { Db } from '../db/database.js';
-import { InvalidTokenError, type TokenVerifier, type VerifiedUser } from '../auth/token_verifier.js';
+import {
+  InvalidTokenError,
+  type TokenVerifier,
+  type VerifiedUser,
+} from '../auth/token_verifier.js';
 import { IdentityError } from './service.js';
 import { localIdentity } from './local.js';
 
@@ -11,7 +15,11 @@ export function localTokenVerifier(config: ServerConfig, db: Db): TokenVerifier 
     async verify(idToken: string): Promise<VerifiedUser> {
       try {
         const { claims, account } = await service.verifyIdToken(idToken);
-        return { uid: account.uid, email: claims.email ?? account.email ?? '', name: account.display_name };
+        return {
+          uid: account.uid,
+          email: claims.email ?? account.email ?? '',
+          name: account.display_name,
+        };
       } catch (err) {
         if (!(err instanceof IdentityError)) throw err;
         throw new InvalidTokenError(err.message, err.message === 'TOKEN_EXPIRED');
@@ -28,7 +36,9 @@ export async function firebaseTokenVerifier(
 ): Promise<TokenVerifier> {
   if (env.FIREBASE_AUTH_EMULATOR_HOST && !dev) {
     // With it set, firebase-admin accepts unsigned tokens.
-    throw new Error('FIREBASE_AUTH_EMULATOR_HOST is set: refusing to verify ID tokens without signatures (set PARABLO_DEV=1 for development).');
+    throw new Error(
+      'FIREBASE_AUTH_EMULATOR_HOST is set: refusing to verify ID tokens without signatures (set PARABLO_DEV=1 for development).',
+    );
   }
   const { initializeApp, getApps } = await import('firebase-admin/app');
   const { getAuth } = await import('firebase-admin/auth');
@@ -39,7 +49,11 @@ export async function firebaseTokenVerifier(
     async verify(idToken: string): Promise<VerifiedUser> {
       try {
         const decoded = await auth.verifyIdToken(idToken);
-        return { uid: decoded.uid, email: decoded.email ?? '', name: (decoded.name as string | undefined) ?? null };
+        return {
+          uid: decoded.uid,
+          email: decoded.email ?? '',
+          name: (decoded.name as string | undefined) ?? null,
+        };
       } catch (err) {
         const code = (err as { code?: string }).code ?? '';
         if (!code.startsWith('auth/')) throw err;

@@ -1,0 +1,141 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openDatabase, type Db } from '../src/db/database.js';
+import { IdentityService } from '../src/identity/service.js';
+import { SigningKey } from '../src/identity/tokens.js';
+
+// Session lifetimes depend on the clock, so these drive the service directly with one of our own.
+describe('identity sessions over time', () => {
+  let dataDir: string;
+  let db: Db;
+  let now = Date.UTC(2030, 0, 1);
+  let service: IdentityService;
+  let seq = 0;
+
+  before(async () => {
+    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'parablo-sessions-'));
+    db = await openDatabase(dataDir);
+    service = new IdentityService(db.kysely, SigningKey.loadOrCreate(dataDir), {
+      localGoogle: true,
+      now: () => now,
+    });
+  });
+  after(async () => {
+    await db.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  async function signUp() {
+    const email = `s${++seq}@example.com`;
+    const res = await service.signUp({ email, password: 'pass-word' }, '10.0.0.1');
+    return { email, idToken: res.idToken as string, refreshToken: res.refreshToken as string };
+  }
+  const refresh = (token: string) =>
+    service.refresh({ grant_type: 'refresh_token', refresh_token: token });
+  const refusal = async (promise: Promise<unknown>) => {
+    try {
+      await promise;
+      return 'ok';
+    } catch (err) {
+      return (err as Error).message.split(' : ')[0];
+    }
+  };
+
+  it('rotates refresh tokens and revokes the chain when an old one comes back', async () => {
+    const { refreshToken: r0 } = await signUp();
+    const r1 = (await refresh(r0)).refresh_token;
+    // A second tab exchanging the same token at the same moment is not a theft.
+    const r2 = (await refresh(r0)).refresh_token;
+    now += 60_000;
+    const r3 = (await refresh(r1)).refresh_token;
+    assert.equal(await refusal(refresh(r0)), 'TOKEN_EXPIRED');
+    for (const token of [r2, r3]) assert.equal(await refusal(refresh(token)), 'TOKEN_EXPIRED');
+    assert.equal(await refusal(refresh('never-issued')), 'INVALID_REFRESH_TOKEN');
+  });
+
+  it('expires ID tokens after an hour and keeps the sign-in time through refreshes', async () => {
+    const { idToken, refreshToken } = await signUp();
+    const signedInAt = (await service.verifyIdToken(idToken)).claims.auth_time;
+    now += 3600_000;
+    assert.equal(await refusal(service.verifyIdToken(idToken)), 'TOKEN_EXPIRED');
+    const renewed = await refresh(refreshToken);
+    const { claims } = await service.verifyIdToken(renewed.id_token);
+    assert.equal(claims.auth_time, signedInAt);
+    assert.equal(claims.exp - claims.iat, 3600);
+  });
+
+  it('asks for a recent sign-in before a password change or deletion', async () => {
+    const { email, idToken } = await signUp();
+    now += 10 * 60_000;
+    const fresh = (
+      await refresh(
+        (await service.signInWithPassword({ email, password: 'pass-word' }, 'a'))
+          .refreshToken as string,
+      )
+    ).id_token;
+    now += 6 * 60_000;
+    const renewed = (await service.signInWithPassword({ email, password: 'pass-word' }, 'a'))
+      .idToken as string;
+    const cases: [string, () => Promise<unknown>, string][] = [
+      [
+        'old session, new password',
+        () => service.update({ idToken: fresh, password: 'other-pass' }),
+        'CREDENTIAL_TOO_OLD_LOGIN_AGAIN',
+      ],
+      [
+        'old session, delete',
+        () => service.deleteWithIdToken({ idToken: fresh }),
+        'CREDENTIAL_TOO_OLD_LOGIN_AGAIN',
+      ],
+      ['old session, new name', () => service.update({ idToken, displayName: 'Naomi' }), 'ok'],
+      [
+        'recent sign-in, new password',
+        () => service.update({ idToken: renewed, password: 'other-pass' }),
+        'ok',
+      ],
+      [
+        'session from before the password change',
+        () => service.verifyIdToken(fresh),
+        'TOKEN_EXPIRED',
+      ],
+    ];
+    for (const [name, run, expected] of cases) assert.equal(await refusal(run()), expected, name);
+  });
+
+  it('lets sign-ins through again once the failure window has passed', async () => {
+    const { email } = await signUp();
+    for (let i = 0; i < 10; i++)
+      await refusal(service.signInWithPassword({ email, password: 'wrong-one' }, 'b'));
+    assert.equal(
+      await refusal(service.signInWithPassword({ email, password: 'pass-word' }, 'b')),
+      'TOO_MANY_ATTEMPTS_TRY_LATER',
+    );
+    now += 15 * 60_000;
+    assert.equal(
+      await refusal(service.signInWithPassword({ email, password: 'pass-word' }, 'b')),
+      'ok',
+    );
+  });
+
+  it('limits sign-ups from one address', async () => {
+    const limited = new IdentityService(db.kysely, SigningKey.loadOrCreate(dataDir), {
+      localGoogle: true,
+      now: () => now,
+      limits: { signUpsPerAddress: 2 },
+    });
+    const attempt = () =>
+      limited.signUp({ email: `l${++seq}@example.com`, password: 'pass-word' }, '10.9.9.9');
+    assert.equal(await refusal(attempt()), 'ok');
+    assert.equal(await refusal(attempt()), 'ok');
+    assert.equal(await refusal(attempt()), 'TOO_MANY_ATTEMPTS_TRY_LATER');
+    assert.equal(
+      await refusal(
+        limited.signUp({ email: `l${++seq}@example.com`, password: 'pass-word' }, '10.9.9.8'),
+      ),
+      'ok',
+    );
+  });
+});
