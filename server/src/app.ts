@@ -10,6 +10,7 @@ import { registerIdentity } from './identity/local.js';
 import { openContentService } from './content/service.js';
 import { createAiProvider } from './ai/create.js';
 import { Retriever } from './ai/retrieval.js';
+import { contentAreaRoutes } from './content/routes/index.js';
 import './http/context.js';
 import { registerDocuments } from './documents/plugin.js';
 import { registerChat, type ChatSources } from './chat/plugin.js';
@@ -47,6 +48,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       api.get('/health', async () => ({ status: 'ok' }));
       await api.register(async (authed) => {
         authed.addHook('preHandler', requireUser(app.verifier));
+        await authed.register(contentAreaRoutes, { content });
       });
     },
     { prefix: '/api' },

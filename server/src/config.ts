@@ -23,6 +23,8 @@ export interface ServerConfig {
     model: string | null;
     apiKey: string | null;
     timeoutMs: number;
+    /** AI answers (search and verses) a user may ask for per minute. */
+    rateLimitPerMinute: number;
   };
   /** Set when ID tokens are verified by Firebase instead of the built-in identity service. */
   firebaseProjectId: string | null;
@@ -61,6 +63,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       model: env.PARABLO_AI_MODEL || null,
       apiKey: env.PARABLO_AI_API_KEY || null,
       timeoutMs: intFromEnv(env.PARABLO_AI_TIMEOUT_MS, 15000, 'PARABLO_AI_TIMEOUT_MS'),
+      rateLimitPerMinute: intFromEnv(env.PARABLO_AI_RATE_LIMIT, 20, 'PARABLO_AI_RATE_LIMIT'),
     },
     firebaseProjectId: env.PARABLO_FIREBASE_PROJECT_ID || null,
   };

@@ -17,11 +17,17 @@ export interface RunningServer {
 
 /** Starts the real service on a free port of 127.0.0.1 with a fresh data directory. */
 export async function startServer(
-  options: BuildOptions & { env?: Record<string, string>; dataDir?: string } = {},
+  options: BuildOptions & {
+    env?: Record<string, string>;
+    dataDir?: string;
+    /** Runs after the app is built and before it listens (extra decorations of a test). */
+    prepare?: (app: FastifyInstance) => void | Promise<void>;
+  } = {},
 ): Promise<RunningServer> {
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'parablo-test-'));
   const config = loadConfig({ PARABLO_WEB_DIR: '', LOG_LEVEL: 'silent', ...options.env, PARABLO_DATA_DIR: dataDir });
   const app = await buildApp(config, { logger: false, ...options });
+  await options.prepare?.(app);
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('server has no port');
