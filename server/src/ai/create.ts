@@ -6,7 +6,11 @@ import type { AiProvider } from './provider.js';
 import type { Retriever } from './retrieval.js';
 
 /** The configured provider; "openai" always keeps the local one as its fallback. */
-export function createAiProvider(config: ServerConfig['ai'], retriever: Retriever, log: FastifyBaseLogger): AiProvider {
+export function createAiProvider(
+  config: ServerConfig['ai'],
+  retriever: Retriever,
+  log: FastifyBaseLogger,
+): AiProvider {
   const local = new LocalAiProvider(retriever);
   if (config.provider !== 'openai') return local;
   if (!config.baseUrl) {
@@ -14,7 +18,12 @@ export function createAiProvider(config: ServerConfig['ai'], retriever: Retrieve
     return local;
   }
   return new OpenAiProvider(
-    { baseUrl: config.baseUrl, model: config.model ?? 'default', apiKey: config.apiKey, timeoutMs: config.timeoutMs },
+    {
+      baseUrl: config.baseUrl,
+      model: config.model ?? 'default',
+      apiKey: config.apiKey,
+      timeoutMs: config.timeoutMs,
+    },
     retriever,
     local,
     log,

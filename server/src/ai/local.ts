@@ -20,7 +20,8 @@ const TEXTS = {
     myStory: (where: string) => `If you want to know my story, begin with ${where}.`,
     teacherAnswer: 'Good question. Look at what we read:',
     teacherAim: (objective: string) => `This helps with one aim of our lesson: ${objective}.`,
-    teacherNone: (objective: string) => `Let us keep to our lesson. One of our aims is this: ${objective}.`,
+    teacherNone: (objective: string) =>
+      `Let us keep to our lesson. One of our aims is this: ${objective}.`,
     teacherAsk: 'How does this speak to your own life?',
     keyVerse: (v: string) => `Our key verse: ${v}`,
   },
@@ -36,8 +37,10 @@ const TEXTS = {
     askMore: '¿Qué más te gustaría saber?',
     myStory: (where: string) => `Si quieres conocer mi historia, empieza por ${where}.`,
     teacherAnswer: 'Buena pregunta. Mira lo que leemos:',
-    teacherAim: (objective: string) => `Esto ayuda a uno de los objetivos de la lección: ${objective}.`,
-    teacherNone: (objective: string) => `Sigamos con la lección. Uno de nuestros objetivos es este: ${objective}.`,
+    teacherAim: (objective: string) =>
+      `Esto ayuda a uno de los objetivos de la lección: ${objective}.`,
+    teacherNone: (objective: string) =>
+      `Sigamos con la lección. Uno de nuestros objetivos es este: ${objective}.`,
     teacherAsk: '¿Cómo habla esto a tu propia vida?',
     keyVerse: (v: string) => `Nuestro versículo clave: ${v}`,
   },
@@ -54,14 +57,33 @@ const TEXTS = {
     myStory: (where: string) => `Se quiser conhecer a minha história, comece por ${where}.`,
     teacherAnswer: 'Boa pergunta. Veja o que lemos:',
     teacherAim: (objective: string) => `Isso ajuda num dos objetivos da lição: ${objective}.`,
-    teacherNone: (objective: string) => `Vamos seguir com a lição. Um dos nossos objetivos é este: ${objective}.`,
+    teacherNone: (objective: string) =>
+      `Vamos seguir com a lição. Um dos nossos objetivos é este: ${objective}.`,
     teacherAsk: 'Como isso fala à sua própria vida?',
     keyVerse: (v: string) => `Nosso versículo-chave: ${v}`,
   },
 } satisfies Record<Lang, unknown>;
 
-const GREETINGS = new Set(['hi', 'hello', 'hey', 'hola', 'ola', 'oi', 'shalom', 'greetings', 'buenas', 'bom', 'buenos']);
-const WHO = [/who are you/i, /qui[eé]n eres/i, /quem [eé] (voc[eê]|tu)/i, /tell me about yourself/i, /h[aá]blame de ti/i];
+const GREETINGS = new Set([
+  'hi',
+  'hello',
+  'hey',
+  'hola',
+  'ola',
+  'oi',
+  'shalom',
+  'greetings',
+  'buenas',
+  'bom',
+  'buenos',
+]);
+const WHO = [
+  /who are you/i,
+  /qui[eé]n eres/i,
+  /quem [eé] (voc[eê]|tu)/i,
+  /tell me about yourself/i,
+  /h[aá]blame de ti/i,
+];
 
 const QUOTED_PER_ANSWER = 2;
 
@@ -85,31 +107,51 @@ export class LocalAiProvider implements AiProvider {
 
   async generateVerse(input: string, moods: readonly VerseMood[], lang: Lang): Promise<string> {
     const [passage] = this.retriever.passages(input, lang, 1);
-    return composeVerse({ topic: topicOf(input, lang), moods, lang, reference: passage?.reference });
+    return composeVerse({
+      topic: topicOf(input, lang),
+      moods,
+      lang,
+      reference: passage?.reference,
+    });
   }
 
-  async answerAsFigure(figure: FigureMeta, history: readonly ChatTurn[], lang: Lang): Promise<string> {
+  async answerAsFigure(
+    figure: FigureMeta,
+    history: readonly ChatTurn[],
+    lang: Lang,
+  ): Promise<string> {
     const t = TEXTS[lang];
     const name = localize(figure.name, lang);
     const question = currentQuestion(history, lang);
     if (question === null) return localize(figure.welcomingMessage, lang);
     const role = localize(figure.role, lang);
-    if (isGreeting(question.text)) return `${t.greeting(name)} ${firstSentence(localize(figure.summary, lang))}`;
+    if (isGreeting(question.text))
+      return `${t.greeting(name)} ${firstSentence(localize(figure.summary, lang))}`;
     if (WHO.some((re) => re.test(question.text))) {
       return `${t.whoAmI(name, role)} ${localize(figure.summary, lang)}`;
     }
 
     const quoted = alreadyQuoted(history);
-    const own = this.fresh(this.retriever.passages(question.query, lang, 6, figure.appearances), quoted);
+    const own = this.fresh(
+      this.retriever.passages(question.query, lang, 6, figure.appearances),
+      quoted,
+    );
     if (own.length > 0) return [t.remember, ...own.map(quote), t.askMore].join('\n\n');
     const any = this.fresh(this.retriever.passages(question.query, lang, 4), quoted);
-    if (any.length > 0) return [t.beyondMyDays, ...any.slice(0, 1).map(quote), t.askMore].join('\n\n');
+    if (any.length > 0)
+      return [t.beyondMyDays, ...any.slice(0, 1).map(quote), t.askMore].join('\n\n');
     const start = figure.appearances[0];
-    const story = start ? ` ${t.myStory(this.retriever.reference(lang, start.bookId, start.chapter))}` : '';
+    const story = start
+      ? ` ${t.myStory(this.retriever.reference(lang, start.bookId, start.chapter))}`
+      : '';
     return `${firstSentence(localize(figure.summary, lang))}${story} ${t.askMore}`;
   }
 
-  async answerAsTeacher(lesson: LessonMeta, history: readonly ChatTurn[], lang: Lang): Promise<string> {
+  async answerAsTeacher(
+    lesson: LessonMeta,
+    history: readonly ChatTurn[],
+    lang: Lang,
+  ): Promise<string> {
     const t = TEXTS[lang];
     const objectives = lesson.objectives.map((o) => localize(o, lang).replace(/\.$/, ''));
     const question = currentQuestion(history, lang);
@@ -117,15 +159,28 @@ export class LocalAiProvider implements AiProvider {
     const userTurns = history.filter((h) => h.role === 'user').length;
     const objective = objectives.length > 0 ? objectives[(userTurns - 1) % objectives.length] : '';
     if (isGreeting(question.text)) {
-      return [localize(lesson.welcomeMessage, lang), t.keyVerse(localize(lesson.keyVerse, lang))].join('\n\n');
+      return [
+        localize(lesson.welcomeMessage, lang),
+        t.keyVerse(localize(lesson.keyVerse, lang)),
+      ].join('\n\n');
     }
     const quoted = alreadyQuoted(history);
     const inChapter = this.retriever.passages(question.query, lang, 4, [lesson.relevantChapter]);
-    const found = this.fresh(inChapter.length > 0 ? inChapter : this.retriever.passages(question.query, lang, 4), quoted);
+    const found = this.fresh(
+      inChapter.length > 0 ? inChapter : this.retriever.passages(question.query, lang, 4),
+      quoted,
+    );
     if (found.length === 0) {
-      return objective ? `${t.teacherNone(objective)} ${t.teacherAsk}` : t.keyVerse(localize(lesson.keyVerse, lang));
+      return objective
+        ? `${t.teacherNone(objective)} ${t.teacherAsk}`
+        : t.keyVerse(localize(lesson.keyVerse, lang));
     }
-    return [t.teacherAnswer, quote(found[0]), objective ? t.teacherAim(objective) : '', t.teacherAsk]
+    return [
+      t.teacherAnswer,
+      quote(found[0]),
+      objective ? t.teacherAim(objective) : '',
+      t.teacherAsk,
+    ]
       .filter(Boolean)
       .join('\n\n');
   }
@@ -144,11 +199,15 @@ function quote(p: Passage): string {
  * The last user message and what to search for: its own words, or, for a follow-up without
  * words of its own ("why?"), the words of the user's message before it.
  */
-function currentQuestion(history: readonly ChatTurn[], lang: Lang): { text: string; query: string } | null {
+function currentQuestion(
+  history: readonly ChatTurn[],
+  lang: Lang,
+): { text: string; query: string } | null {
   const asked = history.filter((h) => h.role === 'user' && h.text.trim() !== '');
   const last = asked.at(-1);
   if (!last) return null;
-  if (searchTerms(last.text, lang).length > 0 || asked.length < 2) return { text: last.text, query: last.text };
+  if (searchTerms(last.text, lang).length > 0 || asked.length < 2)
+    return { text: last.text, query: last.text };
   return { text: last.text, query: `${asked.at(-2)!.text} ${last.text}` };
 }
 

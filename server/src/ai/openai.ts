@@ -121,11 +121,18 @@ export class OpenAiProvider implements AiProvider {
     );
   }
 
-  private async complete(task: string, messages: ChatMessage[], fallback: () => Promise<string>): Promise<string> {
+  private async complete(
+    task: string,
+    messages: ChatMessage[],
+    fallback: () => Promise<string>,
+  ): Promise<string> {
     try {
       return await this.request(messages);
     } catch (err) {
-      this.log.warn({ task, reason: (err as Error).message }, 'AI endpoint failed, answering locally');
+      this.log.warn(
+        { task, reason: (err as Error).message },
+        'AI endpoint failed, answering locally',
+      );
       return fallback();
     }
   }
@@ -136,7 +143,12 @@ export class OpenAiProvider implements AiProvider {
     const res = await fetch(`${this.settings.baseUrl.replace(/\/+$/, '')}/chat/completions`, {
       method: 'POST',
       headers,
-      body: JSON.stringify({ model: this.settings.model, messages, temperature: 0.7, max_tokens: 600 }),
+      body: JSON.stringify({
+        model: this.settings.model,
+        messages,
+        temperature: 0.7,
+        max_tokens: 600,
+      }),
       signal: AbortSignal.timeout(this.settings.timeoutMs),
       redirect: 'error',
     });
@@ -166,5 +178,8 @@ function system(role: string, instruction: string, passages: Passage[]): ChatMes
 function turns(history: readonly ChatTurn[]): ChatMessage[] {
   return history
     .slice(-HISTORY_TURNS)
-    .map((h) => ({ role: h.role === 'user' ? 'user' : 'assistant', content: h.text.slice(0, 4000) }));
+    .map((h) => ({
+      role: h.role === 'user' ? 'user' : 'assistant',
+      content: h.text.slice(0, 4000),
+    }));
 }

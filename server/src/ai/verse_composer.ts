@@ -2,7 +2,15 @@ import type { VerseMood } from '@parablo/contract';
 import type { Lang } from '../content/data_files.js';
 
 /** The moods that set a tone; "short" and "rhyming" shape the form instead. */
-const TONES = ['humorous', 'quirky', 'mysterious', 'philosophical', 'emotional', 'actionPacked', 'thoughtProvoking'] as const;
+const TONES = [
+  'humorous',
+  'quirky',
+  'mysterious',
+  'philosophical',
+  'emotional',
+  'actionPacked',
+  'thoughtProvoking',
+] as const;
 type Tone = (typeof TONES)[number] | 'plain';
 
 /** Per tone: a rhyming couplet and a free one; "{t}" is the user's topic. */
@@ -15,32 +23,59 @@ const COUPLETS: Record<Lang, Couplets> = {
       free: ['With {t} You lead me, Lord,', 'and Your hand holds me still.'],
     },
     humorous: {
-      rhyme: ['I worried so much about {t} I lost my hat,', 'yet grace still found me, imagine that!'],
-      free: ['I fretted over {t} until my coffee went cold;', 'heaven smiled and poured another cup of patience.'],
+      rhyme: [
+        'I worried so much about {t} I lost my hat,',
+        'yet grace still found me, imagine that!',
+      ],
+      free: [
+        'I fretted over {t} until my coffee went cold;',
+        'heaven smiled and poured another cup of patience.',
+      ],
     },
     quirky: {
-      rhyme: ['A sparrow hummed of {t} upon a crooked gate,', 'and said the Lord is never once too late.'],
+      rhyme: [
+        'A sparrow hummed of {t} upon a crooked gate,',
+        'and said the Lord is never once too late.',
+      ],
       free: ['A sparrow, a sock and {t} walked into a psalm;', 'all three came out singing.'],
     },
     mysterious: {
-      rhyme: ['Beyond the veil where {t} and shadows hide,', 'a hidden light is waiting at my side.'],
+      rhyme: [
+        'Beyond the veil where {t} and shadows hide,',
+        'a hidden light is waiting at my side.',
+      ],
       free: ['In the hush before dawn, {t} waits unspoken,', 'a door that only faith can open.'],
     },
     philosophical: {
       rhyme: ['What is {t}, if not a seed of grace,', 'that grows toward the light of Your face?'],
-      free: ['If {t} is a question, love is its answer,', 'and every answer opens a deeper question.'],
+      free: [
+        'If {t} is a question, love is its answer,',
+        'and every answer opens a deeper question.',
+      ],
     },
     emotional: {
-      rhyme: ['My heart is heavy, Lord, with {t} and tears,', 'yet You have held me gently through the years.'],
+      rhyme: [
+        'My heart is heavy, Lord, with {t} and tears,',
+        'yet You have held me gently through the years.',
+      ],
       free: ['I bring You {t} with trembling hands;', 'You do not turn away.'],
     },
     actionPacked: {
-      rhyme: ['Rise up and run with {t} into the fight,', 'the Lord goes first and scatters every night!'],
+      rhyme: [
+        'Rise up and run with {t} into the fight,',
+        'the Lord goes first and scatters every night!',
+      ],
       free: ['Charge the walls with {t} and a shout,', 'for the battle belongs to the Lord!'],
     },
     thoughtProvoking: {
-      rhyme: ['Ask yourself where {t} has led your heart,', 'and whether love was there right from the start.'],
-      free: ['What would change if {t} were met with mercy?', 'Begin there, and see who you become.'],
+      rhyme: [
+        'Ask yourself where {t} has led your heart,',
+        'and whether love was there right from the start.',
+      ],
+      free: [
+        'What would change if {t} were met with mercy?',
+        'Begin there, and see who you become.',
+      ],
     },
   },
   es: {
@@ -50,7 +85,10 @@ const COUPLETS: Record<Lang, Couplets> = {
     },
     humorous: {
       rhyme: ['Tanto pensé en {t} que perdí el zapato,', 'pero la gracia me encontró en un rato.'],
-      free: ['Me preocupé por {t} hasta enfriar el café;', 'el cielo sonrió y sirvió otra taza de paciencia.'],
+      free: [
+        'Me preocupé por {t} hasta enfriar el café;',
+        'el cielo sonrió y sirvió otra taza de paciencia.',
+      ],
     },
     quirky: {
       rhyme: ['Un gorrión cantaba de {t} en la ventana,', 'y dijo que Dios llega cada mañana.'],
@@ -62,19 +100,31 @@ const COUPLETS: Record<Lang, Couplets> = {
     },
     philosophical: {
       rhyme: ['¿Qué es {t} sino semilla de amor', 'que crece buscando Tu resplandor?'],
-      free: ['Si {t} es la pregunta, el amor es la respuesta,', 'y cada respuesta abre una pregunta más honda.'],
+      free: [
+        'Si {t} es la pregunta, el amor es la respuesta,',
+        'y cada respuesta abre una pregunta más honda.',
+      ],
     },
     emotional: {
-      rhyme: ['Mi alma llora, Señor, por {t} y por mi herida,', 'y Tú me abrazas con ternura toda la vida.'],
+      rhyme: [
+        'Mi alma llora, Señor, por {t} y por mi herida,',
+        'y Tú me abrazas con ternura toda la vida.',
+      ],
       free: ['Te traigo {t} con manos temblorosas;', 'Tú no me das la espalda.'],
     },
     actionPacked: {
-      rhyme: ['¡Levántate y corre con {t} a la batalla,', 'que el Señor va delante y nadie lo calla!'],
+      rhyme: [
+        '¡Levántate y corre con {t} a la batalla,',
+        'que el Señor va delante y nadie lo calla!',
+      ],
       free: ['¡Asalta los muros con {t} y un grito,', 'porque la batalla es del Señor!'],
     },
     thoughtProvoking: {
       rhyme: ['Pregúntate adónde {t} llevó tu corazón,', 'y si el amor completó esa canción.'],
-      free: ['¿Qué cambiaría si a {t} respondieras con misericordia?', 'Empieza ahí, y mira en quién te conviertes.'],
+      free: [
+        '¿Qué cambiaría si a {t} respondieras con misericordia?',
+        'Empieza ahí, y mira en quién te conviertes.',
+      ],
     },
   },
   pt: {
@@ -84,7 +134,10 @@ const COUPLETS: Record<Lang, Couplets> = {
     },
     humorous: {
       rhyme: ['Pensei tanto em {t} que perdi o sapato,', 'mas a graça me achou, e isso é fato.'],
-      free: ['Preocupei-me com {t} até o café esfriar;', 'o céu sorriu e serviu outra xícara de paciência.'],
+      free: [
+        'Preocupei-me com {t} até o café esfriar;',
+        'o céu sorriu e serviu outra xícara de paciência.',
+      ],
     },
     quirky: {
       rhyme: ['Um pardal cantava de {t} no portão,', 'e disse que Deus nunca chega em vão.'],
@@ -96,10 +149,16 @@ const COUPLETS: Record<Lang, Couplets> = {
     },
     philosophical: {
       rhyme: ['O que é {t} senão semente de amor', 'que cresce buscando o Teu esplendor?'],
-      free: ['Se {t} é a pergunta, o amor é a resposta,', 'e cada resposta abre uma pergunta mais funda.'],
+      free: [
+        'Se {t} é a pergunta, o amor é a resposta,',
+        'e cada resposta abre uma pergunta mais funda.',
+      ],
     },
     emotional: {
-      rhyme: ['Minha alma chora, Senhor, por {t} e pela ferida,', 'e Tu me abraças com ternura toda a vida.'],
+      rhyme: [
+        'Minha alma chora, Senhor, por {t} e pela ferida,',
+        'e Tu me abraças com ternura toda a vida.',
+      ],
       free: ['Trago-Te {t} com mãos trêmulas;', 'Tu não me viras o rosto.'],
     },
     actionPacked: {
@@ -108,13 +167,20 @@ const COUPLETS: Record<Lang, Couplets> = {
     },
     thoughtProvoking: {
       rhyme: ['Pergunta aonde {t} levou teu coração,', 'e se o amor completou essa canção.'],
-      free: ['O que mudaria se a {t} respondesses com misericórdia?', 'Começa aí, e vê em quem te tornas.'],
+      free: [
+        'O que mudaria se a {t} respondesses com misericórdia?',
+        'Começa aí, e vê em quem te tornas.',
+      ],
     },
   },
 };
 
 const FALLBACK_TOPIC: Record<Lang, string> = { en: 'this day', es: 'este día', pt: 'este dia' };
-const INSPIRED: Record<Lang, string> = { en: 'Inspired by', es: 'Inspirado en', pt: 'Inspirado em' };
+const INSPIRED: Record<Lang, string> = {
+  en: 'Inspired by',
+  es: 'Inspirado en',
+  pt: 'Inspirado em',
+};
 
 export interface ComposeInput {
   /** The user's words the verse is about (already shortened to a topic). */

@@ -65,7 +65,8 @@ export class ContentCatalog {
     this.figures = [...figures].sort((a, b) => a.id - b.id);
     for (const f of this.figures) this.figureById.set(f.id, f);
     this.subjects = [...subjects].sort((a, b) => a.id - b.id);
-    for (const s of this.subjects) for (const lesson of s.lessons) this.lessonById.set(lesson.id, { lesson, subjectId: s.id });
+    for (const s of this.subjects)
+      for (const lesson of s.lessons) this.lessonById.set(lesson.id, { lesson, subjectId: s.id });
 
     const chapterMeta = new Map(chapters.map((c) => [chapterKey(c.bookId, c.chapter), c]));
     const figuresByChapter = new Map<string, number[]>();
@@ -177,7 +178,13 @@ function pushUnique<K>(map: Map<K, number[]>, key: K, value: number): void {
   else if (!list.includes(value)) list.push(value);
 }
 
-function readJson<T>(dir: string, name: string, fallback: T, warnings: CatalogWarning[], onRaw?: (raw: Buffer) => void): T {
+function readJson<T>(
+  dir: string,
+  name: string,
+  fallback: T,
+  warnings: CatalogWarning[],
+  onRaw?: (raw: Buffer) => void,
+): T {
   const file = path.join(dir, name);
   if (!fs.existsSync(file)) {
     warnings.push({ file: name, message: 'missing, served as empty' });
@@ -189,7 +196,9 @@ function readJson<T>(dir: string, name: string, fallback: T, warnings: CatalogWa
   try {
     return JSON.parse(text) as T;
   } catch (err) {
-    throw new Error(`content file ${file} is not valid JSON: ${(err as Error).message}`, { cause: err });
+    throw new Error(`content file ${file} is not valid JSON: ${(err as Error).message}`, {
+      cause: err,
+    });
   }
 }
 

@@ -30,13 +30,23 @@ const SECTIONS: Record<Lang, { OT: string; NT: string }> = {
   es: { OT: 'Antiguo Testamento', NT: 'Nuevo Testamento' },
   pt: { OT: 'Antigo Testamento', NT: 'Novo Testamento' },
 };
-const HOURS: Record<Lang, [string, string]> = { en: ['hour', 'hours'], es: ['hora', 'horas'], pt: ['hora', 'horas'] };
+const HOURS: Record<Lang, [string, string]> = {
+  en: ['hour', 'hours'],
+  es: ['hora', 'horas'],
+  pt: ['hora', 'horas'],
+};
 
 function url(ctx: RecordContext, path: string): string {
-  return /^https?:\/\//.test(path) ? path : `${ctx.origin}${path.startsWith('/') ? '' : '/'}${path}`;
+  return /^https?:\/\//.test(path)
+    ? path
+    : `${ctx.origin}${path.startsWith('/') ? '' : '/'}${path}`;
 }
 
-function media(ctx: RecordContext, picture: PictureRef, related: Omit<MediaJson, 'image_url' | 'blur_url' | 'gif_url'>): MediaJson {
+function media(
+  ctx: RecordContext,
+  picture: PictureRef,
+  related: Omit<MediaJson, 'image_url' | 'blur_url' | 'gif_url'>,
+): MediaJson {
   const json: MediaJson = { image_url: url(ctx, picture.imagePath), blur_url: picture.blurHash };
   if (picture.gifPath) json.gif_url = url(ctx, picture.gifPath);
   return { ...json, ...related };
@@ -60,15 +70,23 @@ function estimatedTime(mins: number, lang: Lang): string {
 }
 
 function chapterPicture(ctx: RecordContext, c: ChapterInfo): MediaJson[] {
-  const picture = ctx.media.picture(`chapter:${c.bookId}:${c.chapter}`) ?? ctx.media.picture(`book:${c.bookId}`);
-  return picture ? [media(ctx, picture, { related_book_id: c.bookId, related_chapter_id: c.chapter - 1 })] : [];
+  const picture =
+    ctx.media.picture(`chapter:${c.bookId}:${c.chapter}`) ?? ctx.media.picture(`book:${c.bookId}`);
+  return picture
+    ? [media(ctx, picture, { related_book_id: c.bookId, related_chapter_id: c.chapter - 1 })]
+    : [];
 }
 
 /** A book without the user's progress; `progress` and `completed_chapters` are added per request. */
-export function bookRecord(ctx: RecordContext, book: BookInfo): Omit<BookJson, 'progress' | 'completed_chapters'> {
+export function bookRecord(
+  ctx: RecordContext,
+  book: BookInfo,
+): Omit<BookJson, 'progress' | 'completed_chapters'> {
   const { meta, chapterCount } = book;
   const chapters = ctx.catalog.chapters(meta.id);
-  const verses = chapters.map((c) => ctx.catalog.verses(ctx.lang, c.bookId, c.chapter).filter(Boolean));
+  const verses = chapters.map((c) =>
+    ctx.catalog.verses(ctx.lang, c.bookId, c.chapter).filter(Boolean),
+  );
   const mins = minutes(verses.reduce((n, v) => n + wordCount(v), 0));
   const picture = ctx.media.picture(`book:${meta.id}`);
   const figureNames = book.figureIds
@@ -144,7 +162,13 @@ export function verseRecords(ctx: RecordContext, c: ChapterInfo): ChapterVerseJs
     const picture = ctx.media.picture(`verse:${c.bookId}:${c.chapter}:${verse}`);
     list.push({
       media_list: picture
-        ? [media(ctx, picture, { related_verse_id: verse, related_chapter_id: c.chapter - 1, related_book_id: c.bookId })]
+        ? [
+            media(ctx, picture, {
+              related_verse_id: verse,
+              related_chapter_id: c.chapter - 1,
+              related_book_id: c.bookId,
+            }),
+          ]
         : [],
       id: c.bookId * 1_000_000 + c.chapter * 1000 + verse,
       book: bookName,
@@ -232,11 +256,14 @@ export function lessonRecord(
     is_active: true,
     brief: localize(lesson.brief, ctx.lang),
     key_verse: localize(lesson.keyVerse, ctx.lang),
-    lesson_objectives: lesson.objectives.map((o) => localize(o, ctx.lang).trim().replace(/\.$/, '')).join(';'),
+    lesson_objectives: lesson.objectives
+      .map((o) => localize(o, ctx.lang).trim().replace(/\.$/, ''))
+      .join(';'),
     relevant_chapter: `${lesson.relevantChapter.bookId}:${lesson.relevantChapter.chapter}`,
     state,
   };
-  if (picture) json.media_list = media(ctx, picture, { related_book_id: lesson.relevantChapter.bookId });
+  if (picture)
+    json.media_list = media(ctx, picture, { related_book_id: lesson.relevantChapter.bookId });
   if (progress?.completedAt) json.completed_date = new Date(progress.completedAt).toISOString();
   return json;
 }

@@ -35,7 +35,12 @@ export class StoredContentService implements ContentService {
   }
 }
 
-export function openContentService(contentDir: string, dataDir: string, db: Db, log: FastifyBaseLogger): StoredContentService {
+export function openContentService(
+  contentDir: string,
+  dataDir: string,
+  db: Db,
+  log: FastifyBaseLogger,
+): StoredContentService {
   const started = Date.now();
   const { catalog, warnings } = loadCatalog(contentDir);
   for (const w of warnings) log.warn({ file: w.file }, `content file ${w.message}`);
@@ -43,5 +48,9 @@ export function openContentService(contentDir: string, dataDir: string, db: Db, 
     { books: catalog.books.length, figures: catalog.figures.length, ms: Date.now() - started },
     'content loaded',
   );
-  return new StoredContentService(catalog, new UserStore(db.kysely), new Fts5BibleSearch(dataDir, catalog));
+  return new StoredContentService(
+    catalog,
+    new UserStore(db.kysely),
+    new Fts5BibleSearch(dataDir, catalog),
+  );
 }

@@ -30,7 +30,9 @@ export class UserStore {
     await this.db
       .insertInto('chapter_completions')
       .values({ uid, book_id: bookId, chapter, completed_at: completedAt })
-      .onConflict((oc) => oc.columns(['uid', 'book_id', 'chapter']).doUpdateSet({ completed_at: completedAt }))
+      .onConflict((oc) =>
+        oc.columns(['uid', 'book_id', 'chapter']).doUpdateSet({ completed_at: completedAt }),
+      )
       .execute();
   }
 
@@ -65,7 +67,11 @@ export class UserStore {
   async language(uid: string): Promise<Lang | null> {
     const cached = this.languages.get(uid);
     if (cached !== undefined) return cached;
-    const row = await this.db.selectFrom('user_settings').select('language').where('uid', '=', uid).executeTakeFirst();
+    const row = await this.db
+      .selectFrom('user_settings')
+      .select('language')
+      .where('uid', '=', uid)
+      .executeTakeFirst();
     const lang = (row?.language as Lang | undefined) ?? null;
     this.remember(uid, lang);
     return lang;
@@ -92,7 +98,12 @@ export class UserStore {
   }
 
   async pushTokens(uid: string): Promise<string[]> {
-    const rows = await this.db.selectFrom('push_tokens').select('token').where('uid', '=', uid).orderBy('id').execute();
+    const rows = await this.db
+      .selectFrom('push_tokens')
+      .select('token')
+      .where('uid', '=', uid)
+      .orderBy('id')
+      .execute();
     return rows.map((r) => r.token);
   }
 
@@ -102,14 +113,25 @@ export class UserStore {
       .select(['lesson_id', 'state', 'completed_at'])
       .where('uid', '=', uid)
       .execute();
-    return new Map(rows.map((r) => [r.lesson_id, { lessonId: r.lesson_id, state: r.state, completedAt: r.completed_at }]));
+    return new Map(
+      rows.map((r) => [
+        r.lesson_id,
+        { lessonId: r.lesson_id, state: r.state, completedAt: r.completed_at },
+      ]),
+    );
   }
 
   /** "pending" → "in-progress"; false when the lesson was started before. */
   async startLesson(uid: string, lessonId: number): Promise<boolean> {
     const result = await this.db
       .insertInto('lesson_progress')
-      .values({ uid, lesson_id: lessonId, state: 'in-progress', started_at: Date.now(), completed_at: null })
+      .values({
+        uid,
+        lesson_id: lessonId,
+        state: 'in-progress',
+        started_at: Date.now(),
+        completed_at: null,
+      })
       .onConflict((oc) => oc.columns(['uid', 'lesson_id']).doNothing())
       .executeTakeFirst();
     return Number(result.numInsertedOrUpdatedRows ?? 0n) === 1;
@@ -144,7 +166,8 @@ export class UserStore {
 
   private remember(uid: string, lang: Lang | null): void {
     this.languages.delete(uid);
-    if (this.languages.size >= LANGUAGE_CACHE_LIMIT) this.languages.delete(this.languages.keys().next().value!);
+    if (this.languages.size >= LANGUAGE_CACHE_LIMIT)
+      this.languages.delete(this.languages.keys().next().value!);
     this.languages.set(uid, lang);
   }
 }

@@ -50,14 +50,18 @@ export class Fts5BibleSearch implements BibleSearch {
     fs.mkdirSync(dataDir, { recursive: true });
     this.db = new SQLite(path.join(dataDir, 'bible-search.sqlite'));
     this.db.pragma('journal_mode = WAL');
-    this.db.exec('CREATE TABLE IF NOT EXISTS search_meta (translation TEXT PRIMARY KEY, digest TEXT NOT NULL)');
+    this.db.exec(
+      'CREATE TABLE IF NOT EXISTS search_meta (translation TEXT PRIMARY KEY, digest TEXT NOT NULL)',
+    );
   }
 
   search(query: string, lang: Lang, options: SearchOptions = {}): VerseHit[] {
     const translation = this.catalog.translationFor(lang);
     const terms = searchTerms(query, lang);
     if (terms.length === 0 || !this.ensureIndex(translation)) return [];
-    const match = terms.map((t) => (translation === 'web' || t.length < 5 ? `"${t}"` : `"${t}"*`)).join(' OR ');
+    const match = terms
+      .map((t) => (translation === 'web' || t.length < 5 ? `"${t}"` : `"${t}"*`))
+      .join(' OR ');
     const limit = Math.max(1, Math.min(options.limit ?? 5, 50));
     const table = tableName(translation);
     type Row = { book: number; chapter: number; verse: number; text: string };
@@ -82,7 +86,13 @@ export class Fts5BibleSearch implements BibleSearch {
         )
         .all(match, limit) as Row[];
     }
-    return rows.map((r) => ({ translation, bookId: r.book, chapter: r.chapter, verse: r.verse, text: r.text }));
+    return rows.map((r) => ({
+      translation,
+      bookId: r.book,
+      chapter: r.chapter,
+      verse: r.verse,
+      text: r.text,
+    }));
   }
 
   close(): void {
@@ -95,18 +105,23 @@ export class Fts5BibleSearch implements BibleSearch {
     const bible = this.catalog.bible(translation);
     if (!bible) return false;
     const digest = `${INDEX_VERSION}:${this.catalog.digest(translation)}`;
-    const stored = this.db.prepare('SELECT digest FROM search_meta WHERE translation = ?').get(translation) as
-      | { digest: string }
-      | undefined;
+    const stored = this.db
+      .prepare('SELECT digest FROM search_meta WHERE translation = ?')
+      .get(translation) as { digest: string } | undefined;
     if (stored?.digest !== digest) {
       const table = tableName(translation);
-      const tokenizer = translation === 'web' ? 'porter unicode61 remove_diacritics 2' : 'unicode61 remove_diacritics 2';
+      const tokenizer =
+        translation === 'web'
+          ? 'porter unicode61 remove_diacritics 2'
+          : 'unicode61 remove_diacritics 2';
       this.db.transaction(() => {
         this.db.exec(`DROP TABLE IF EXISTS ${table}`);
         this.db.exec(
           `CREATE VIRTUAL TABLE ${table} USING fts5(text, book UNINDEXED, chapter UNINDEXED, verse UNINDEXED, tokenize = '${tokenizer}')`,
         );
-        const insert = this.db.prepare(`INSERT INTO ${table} (text, book, chapter, verse) VALUES (?, ?, ?, ?)`);
+        const insert = this.db.prepare(
+          `INSERT INTO ${table} (text, book, chapter, verse) VALUES (?, ?, ?, ?)`,
+        );
         bible.books.forEach((chapters, b) =>
           chapters.forEach((verses, c) =>
             verses.forEach((text, v) => {
@@ -114,7 +129,9 @@ export class Fts5BibleSearch implements BibleSearch {
             }),
           ),
         );
-        this.db.prepare('INSERT OR REPLACE INTO search_meta (translation, digest) VALUES (?, ?)').run(translation, digest);
+        this.db
+          .prepare('INSERT OR REPLACE INTO search_meta (translation, digest) VALUES (?, ?)')
+          .run(translation, digest);
       })();
     }
     this.ready.add(translation);

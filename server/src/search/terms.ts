@@ -17,7 +17,10 @@ const STOP_WORDS: Record<'en' | 'es' | 'pt', string> = {
 };
 
 const stopSets = Object.fromEntries(
-  Object.entries(STOP_WORDS).map(([lang, words]) => [lang, new Set(words.split(/\s+/).filter(Boolean))]),
+  Object.entries(STOP_WORDS).map(([lang, words]) => [
+    lang,
+    new Set(words.split(/\s+/).filter(Boolean)),
+  ]),
 ) as Record<Lang, Set<string>>;
 
 /** Lower case without accents, so "Jesús" and "jesus" meet. */
@@ -41,7 +44,8 @@ export function searchTerms(text: string, lang: Lang, limit = 8): string[] {
   const seen = new Set<string>();
   for (const w of words(text)) {
     const term = fold(w).replace(/['’].*$/, '');
-    if (term.length < 2 || stopSets[lang].has(term) || stopSets.en.has(term) || seen.has(term)) continue;
+    if (term.length < 2 || stopSets[lang].has(term) || stopSets.en.has(term) || seen.has(term))
+      continue;
     seen.add(term);
     if (seen.size >= limit) break;
   }

@@ -15,33 +15,80 @@ import type {
 import type { MediaCatalog } from '../../src/media/catalog.js';
 import { startServer, testVerifier, type RunningServer } from './server.js';
 
-function book(id: number, osis: string, en: string, es: string, pt: string, testament: 'OT' | 'NT'): BookMeta {
-  return { id, osis, name: { en, es, pt }, testament, summary: { en: `About ${en}.`, es: `Sobre ${es}.` } };
+function book(
+  id: number,
+  osis: string,
+  en: string,
+  es: string,
+  pt: string,
+  testament: 'OT' | 'NT',
+): BookMeta {
+  return {
+    id,
+    osis,
+    name: { en, es, pt },
+    testament,
+    summary: { en: `About ${en}.`, es: `Sobre ${es}.` },
+  };
 }
 
 /** Genesis (3 chapters), Ruth (2) and John (1); Genesis 1:3 is missing from the English text. */
 const web: string[][][] = Array.from({ length: 66 }, () => []);
 web[0] = [
-  ['In the beginning, God created the heavens and the earth.', 'The earth was formless and empty.', '', 'God saw the light, and saw that it was good.'],
+  [
+    'In the beginning, God created the heavens and the earth.',
+    'The earth was formless and empty.',
+    '',
+    'God saw the light, and saw that it was good.',
+  ],
   ['The heavens and the earth were finished.', 'On the seventh day God finished his work.'],
   ['Now the serpent was more subtle than any animal of the field.'],
 ];
 web[7] = [
-  ['In the days when the judges judged, there was a famine in the land.', 'Ruth said, "Don\'t urge me to leave you, for where you go, I will go."'],
-  ['Naomi had a relative of her husband\'s, a mighty man of wealth, named Boaz.'],
+  [
+    'In the days when the judges judged, there was a famine in the land.',
+    'Ruth said, "Don\'t urge me to leave you, for where you go, I will go."',
+  ],
+  ["Naomi had a relative of her husband's, a mighty man of wealth, named Boaz."],
 ];
-web[42] = [['In the beginning was the Word, and the Word was with God.', 'For God so loved the world that he gave his one and only Son.']];
+web[42] = [
+  [
+    'In the beginning was the Word, and the Word was with God.',
+    'For God so loved the world that he gave his one and only Son.',
+  ],
+];
 
 const rv: string[][][] = Array.from({ length: 66 }, () => []);
 rv[0] = [
-  ['En el principio crió Dios los cielos y la tierra.', 'Y la tierra estaba desadornada y vacía.', 'Y dijo Dios: Sea la luz: y fué la luz.', 'Y vió Dios que la luz era buena.'],
+  [
+    'En el principio crió Dios los cielos y la tierra.',
+    'Y la tierra estaba desadornada y vacía.',
+    'Y dijo Dios: Sea la luz: y fué la luz.',
+    'Y vió Dios que la luz era buena.',
+  ],
   ['Y fueron acabados los cielos y la tierra.', 'Y acabó Dios en el día séptimo su obra.'],
   ['Empero la serpiente era astuta, más que todos los animales del campo.'],
 ];
-rv[7] = [['Y aconteció en los días que gobernaban los jueces, que hubo hambre en la tierra.', 'Y Ruth respondió: No me ruegues que te deje.'], ['Y tenía Noemi un pariente de su marido, varón poderoso, llamado Booz.']];
-rv[42] = [['En el principio era el Verbo, y el Verbo era con Dios.', 'Porque de tal manera amó Dios al mundo, que ha dado á su Hijo unigénito.']];
+rv[7] = [
+  [
+    'Y aconteció en los días que gobernaban los jueces, que hubo hambre en la tierra.',
+    'Y Ruth respondió: No me ruegues que te deje.',
+  ],
+  ['Y tenía Noemi un pariente de su marido, varón poderoso, llamado Booz.'],
+];
+rv[42] = [
+  [
+    'En el principio era el Verbo, y el Verbo era con Dios.',
+    'Porque de tal manera amó Dios al mundo, que ha dado á su Hijo unigénito.',
+  ],
+];
 
-function figure(id: number, name: string, appearances: FigureMeta['appearances'], extra: Partial<FigureMeta> = {}): FigureMeta {
+function figure(
+  id: number,
+  name: string,
+  appearances: FigureMeta['appearances'],
+  extra: Partial<FigureMeta> = {},
+): FigureMeta {
   return {
     id,
     name: { en: name },
@@ -59,7 +106,10 @@ function figure(id: number, name: string, appearances: FigureMeta['appearances']
     spouse: '',
     children: '',
     relativeIds: [],
-    summary: { en: `${name} is in the story. He walked with God.`, es: `${name} está en la historia.` },
+    summary: {
+      en: `${name} is in the story. He walked with God.`,
+      es: `${name} está en la historia.`,
+    },
     welcomingMessage: { en: `Welcome, I am ${name}.`, es: `Bienvenido, soy ${name}.` },
     firstChapter: { bookId: appearances[0].bookId, chapterIndex: appearances[0].chapter - 1 },
     persona: `You are ${name}.`,
@@ -69,7 +119,11 @@ function figure(id: number, name: string, appearances: FigureMeta['appearances']
   };
 }
 
-function lesson(id: number, title: string, chapter: { bookId: number; chapter: number }): LessonMeta {
+function lesson(
+  id: number,
+  title: string,
+  chapter: { bookId: number; chapter: number },
+): LessonMeta {
   return {
     id,
     title: { en: title, es: `${title} (es)` },
@@ -88,21 +142,61 @@ const subjects: SubjectMeta[] = [
     id: 1,
     title: { en: 'Beginnings', es: 'Comienzos' },
     description: { en: 'Where it all starts.' },
-    lessons: [lesson(11, 'Creation', { bookId: 1, chapter: 1 }), lesson(12, 'Rest', { bookId: 1, chapter: 2 }), lesson(13, 'The fall', { bookId: 1, chapter: 3 })],
+    lessons: [
+      lesson(11, 'Creation', { bookId: 1, chapter: 1 }),
+      lesson(12, 'Rest', { bookId: 1, chapter: 2 }),
+      lesson(13, 'The fall', { bookId: 1, chapter: 3 }),
+    ],
   },
   {
     id: 2,
     title: { en: 'Loyalty' },
     description: { en: 'Love that stays.' },
-    lessons: [lesson(21, 'Ruth stays', { bookId: 8, chapter: 1 }), lesson(22, 'Boaz', { bookId: 8, chapter: 2 }), lesson(23, 'Redeemer', { bookId: 8, chapter: 2 })],
+    lessons: [
+      lesson(21, 'Ruth stays', { bookId: 8, chapter: 1 }),
+      lesson(22, 'Boaz', { bookId: 8, chapter: 2 }),
+      lesson(23, 'Redeemer', { bookId: 8, chapter: 2 }),
+    ],
   },
 ];
 
 const trivia: TriviaItem[] = [
-  { id: 1, bookId: 1, chapter: null, lang: 'en', text: 'Who was made first?', options: ['Adam', 'Eve', 'Noah', 'Cain'], authored: true },
-  { id: 2, bookId: 1, chapter: null, lang: 'es', text: '¿Quién fue creado primero?', options: ['Adán', 'Eva', 'Noé', 'Caín'], authored: true },
-  { id: 3, bookId: 1, chapter: 1, lang: 'en', text: 'What did God create first?', options: ['Light', 'Water', 'Trees', 'Stars'], authored: true },
-  { id: 4, bookId: 8, chapter: null, lang: 'en', text: 'Whom did Ruth follow?', options: ['Naomi', 'Orpah', 'Boaz', 'Elimelech'], authored: true },
+  {
+    id: 1,
+    bookId: 1,
+    chapter: null,
+    lang: 'en',
+    text: 'Who was made first?',
+    options: ['Adam', 'Eve', 'Noah', 'Cain'],
+    authored: true,
+  },
+  {
+    id: 2,
+    bookId: 1,
+    chapter: null,
+    lang: 'es',
+    text: '¿Quién fue creado primero?',
+    options: ['Adán', 'Eva', 'Noé', 'Caín'],
+    authored: true,
+  },
+  {
+    id: 3,
+    bookId: 1,
+    chapter: 1,
+    lang: 'en',
+    text: 'What did God create first?',
+    options: ['Light', 'Water', 'Trees', 'Stars'],
+    authored: true,
+  },
+  {
+    id: 4,
+    bookId: 8,
+    chapter: null,
+    lang: 'en',
+    text: 'Whom did Ruth follow?',
+    options: ['Naomi', 'Orpah', 'Boaz', 'Elimelech'],
+    authored: true,
+  },
 ];
 
 const chapters: ChapterMeta[] = [
@@ -127,17 +221,48 @@ export function writeContentFixture(): string {
     license: 'Public domain',
     books,
   });
-  fs.writeFileSync(path.join(dir, 'bible/web.json.gz'), zlib.gzipSync(JSON.stringify(bible('web', web))));
-  fs.writeFileSync(path.join(dir, 'bible/rv1909.json.gz'), zlib.gzipSync(JSON.stringify(bible('rv1909', rv))));
+  fs.writeFileSync(
+    path.join(dir, 'bible/web.json.gz'),
+    zlib.gzipSync(JSON.stringify(bible('web', web))),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'bible/rv1909.json.gz'),
+    zlib.gzipSync(JSON.stringify(bible('rv1909', rv))),
+  );
   const books = [
     book(1, 'Gen', 'Genesis', 'Génesis', 'Gênesis', 'OT'),
     book(8, 'Ruth', 'Ruth', 'Rut', 'Rute', 'OT'),
     book(43, 'John', 'John', 'Juan', 'João', 'NT'),
   ];
   const figures = [
-    figure(1, 'Adam', [{ bookId: 1, chapter: 1 }, { bookId: 1, chapter: 2 }, { bookId: 1, chapter: 3 }], { relativeIds: [2, 999] }),
-    figure(2, 'Eve', [{ bookId: 1, chapter: 2 }, { bookId: 1, chapter: 3 }], { profile: false, relativeIds: [1] }),
-    figure(8, 'Ruth', [{ bookId: 8, chapter: 1 }, { bookId: 8, chapter: 2 }], { welcomingMessage: { en: 'Shalom, I am Ruth.' } }),
+    figure(
+      1,
+      'Adam',
+      [
+        { bookId: 1, chapter: 1 },
+        { bookId: 1, chapter: 2 },
+        { bookId: 1, chapter: 3 },
+      ],
+      { relativeIds: [2, 999] },
+    ),
+    figure(
+      2,
+      'Eve',
+      [
+        { bookId: 1, chapter: 2 },
+        { bookId: 1, chapter: 3 },
+      ],
+      { profile: false, relativeIds: [1] },
+    ),
+    figure(
+      8,
+      'Ruth',
+      [
+        { bookId: 8, chapter: 1 },
+        { bookId: 8, chapter: 2 },
+      ],
+      { welcomingMessage: { en: 'Shalom, I am Ruth.' } },
+    ),
   ];
   fs.writeFileSync(path.join(dir, 'books.json'), JSON.stringify(books));
   fs.writeFileSync(path.join(dir, 'chapters.json'), JSON.stringify(chapters));
@@ -152,18 +277,33 @@ export const fixtureMedia: MediaCatalog = {
   picture(key) {
     const parts = key.split(':');
     if (parts[0] === 'verse' && Number(parts[3]) % 2 === 0) return null;
-    return { imagePath: `/media/${parts.join('/')}.webp`, blurHash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj', gifPath: parts[0] === 'chapter' ? `/media/${parts.join('/')}.anim.webp` : undefined };
+    return {
+      imagePath: `/media/${parts.join('/')}.webp`,
+      blurHash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj',
+      gifPath: parts[0] === 'chapter' ? `/media/${parts.join('/')}.anim.webp` : undefined,
+    };
   },
   gallery(figureId) {
-    return [{ imagePath: `/media/figure/${figureId}/gallery/0.webp`, blurHash: 'L00000fQfQfQfQfQfQfQfQfQfQfQ', bookId: 1, chapterIndex: 0 }];
+    return [
+      {
+        imagePath: `/media/figure/${figureId}/gallery/0.webp`,
+        blurHash: 'L00000fQfQfQfQfQfQfQfQfQfQfQ',
+        bookId: 1,
+        chapterIndex: 0,
+      },
+    ];
   },
   audioPath(translation, bookId, chapter) {
-    return translation === 'web' && bookId === 1 ? `/media/audio/${translation}/${bookId}/${chapter}.opus` : null;
+    return translation === 'web' && bookId === 1
+      ? `/media/audio/${translation}/${bookId}/${chapter}.opus`
+      : null;
   },
 };
 
 /** The real service over the small content set, with the fixture's pictures unless real ones are wired in. */
-export async function startContentServer(env: Record<string, string> = {}): Promise<RunningServer & { contentDir: string }> {
+export async function startContentServer(
+  env: Record<string, string> = {},
+): Promise<RunningServer & { contentDir: string }> {
   const contentDir = writeContentFixture();
   const server = await startServer({
     verifier: testVerifier,

@@ -13,12 +13,16 @@ const input = z
   .refine((s) => s.trim() !== '', 'must not be empty');
 const flag = z.enum(['true', 'false']).optional();
 const askQuery = z.object({ input });
-const verseQuery = z.object({ input, ...Object.fromEntries(VERSE_MOODS.map((m) => [m, flag])) }) as z.ZodType<
-  { input: string } & Partial<Record<VerseMood, 'true' | 'false'>>
->;
+const verseQuery = z.object({
+  input,
+  ...Object.fromEntries(VERSE_MOODS.map((m) => [m, flag])),
+}) as z.ZodType<{ input: string } & Partial<Record<VerseMood, 'true' | 'false'>>>;
 
 /** AI Bible search and the verse generator, limited per user. */
-export async function aiRoutes(app: FastifyInstance, { content }: ContentRouteOptions): Promise<void> {
+export async function aiRoutes(
+  app: FastifyInstance,
+  { content }: ContentRouteOptions,
+): Promise<void> {
   await app.register(rateLimit, {
     hook: 'preHandler',
     max: app.config.ai.rateLimitPerMinute,

@@ -24,7 +24,8 @@ export function parse<S extends z.ZodType>(schema: S, value: unknown): z.output<
   throw new HttpError(400, `${where}${issue.message}`);
 }
 
-const HOST = /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,62})(?:\.[A-Za-z0-9-]{1,63})*|\[[0-9A-Fa-f:.]+\])(?::[0-9]{1,5})?$/;
+const HOST =
+  /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,62})(?:\.[A-Za-z0-9-]{1,63})*|\[[0-9A-Fa-f:.]+\])(?::[0-9]{1,5})?$/;
 
 /** Where the caller reaches the service, for absolute media URLs. */
 export function originOf(app: FastifyInstance, request: FastifyRequest): string {

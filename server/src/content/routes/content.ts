@@ -2,14 +2,30 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { HttpError } from '../../http/errors.js';
 import { JsonCache } from '../json_cache.js';
-import { bookRecord, chapterRecord, figureRecord, progressOf, verseRecords, type RecordContext } from '../records.js';
-import { decimalId, parse, recordContext, sendJsonText, type ContentRouteOptions } from './common.js';
+import {
+  bookRecord,
+  chapterRecord,
+  figureRecord,
+  progressOf,
+  verseRecords,
+  type RecordContext,
+} from '../records.js';
+import {
+  decimalId,
+  parse,
+  recordContext,
+  sendJsonText,
+  type ContentRouteOptions,
+} from './common.js';
 
 const bookParams = z.object({ bookid: decimalId });
 const chapterParams = z.object({ bookid: decimalId, chapter: decimalId });
 
 /** Books, chapters, verses and figures in the user's language. */
-export async function contentRoutes(app: FastifyInstance, options: ContentRouteOptions): Promise<void> {
+export async function contentRoutes(
+  app: FastifyInstance,
+  options: ContentRouteOptions,
+): Promise<void> {
   const { catalog } = options.content;
   const cache = new JsonCache(4000);
   /** Per language and origin: each book's JSON without its closing brace, ready for the user's progress. */
@@ -59,7 +75,9 @@ export async function contentRoutes(app: FastifyInstance, options: ContentRouteO
     const ctx = await recordContext(app, options, request);
     return sendJsonText(
       reply,
-      cache.get(key(ctx, `chapterverses/${info.bookId}/${info.chapter}`), () => JSON.stringify(verseRecords(ctx, info))),
+      cache.get(key(ctx, `chapterverses/${info.bookId}/${info.chapter}`), () =>
+        JSON.stringify(verseRecords(ctx, info)),
+      ),
     );
   });
 
@@ -67,7 +85,9 @@ export async function contentRoutes(app: FastifyInstance, options: ContentRouteO
     const ctx = await recordContext(app, options, request);
     return sendJsonText(
       reply,
-      cache.get(key(ctx, 'allFigures'), () => JSON.stringify(catalog.figures.map((f) => figureRecord(ctx, f)))),
+      cache.get(key(ctx, 'allFigures'), () =>
+        JSON.stringify(catalog.figures.map((f) => figureRecord(ctx, f))),
+      ),
     );
   });
 }

@@ -7,7 +7,10 @@ import { progressRoutes } from './progress.js';
 import { settingsRoutes } from './settings.js';
 
 /** Every route of the content area; registered inside the authenticated /api scope. */
-export async function contentAreaRoutes(app: FastifyInstance, options: ContentRouteOptions): Promise<void> {
+export async function contentAreaRoutes(
+  app: FastifyInstance,
+  options: ContentRouteOptions,
+): Promise<void> {
   await app.register(contentRoutes, options);
   await app.register(progressRoutes, options);
   await app.register(settingsRoutes, options);

@@ -3,14 +3,26 @@ import { z } from 'zod';
 import { HttpError } from '../../http/errors.js';
 import { JsonCache } from '../json_cache.js';
 import { lessonRecord, subjectRecord, triviaRecord } from '../records.js';
-import { decimalId, parse, recordContext, sendJsonText, type ContentRouteOptions } from './common.js';
+import {
+  decimalId,
+  parse,
+  recordContext,
+  sendJsonText,
+  type ContentRouteOptions,
+} from './common.js';
 
 const triviaQuery = z.object({ bookid: decimalId, chapter: decimalId.optional() });
 const lessonQuery = z.object({ subject_id: decimalId });
-const lessonBody = z.object({ lesson_id: z.number().int().nonnegative() }, 'expected a JSON object');
+const lessonBody = z.object(
+  { lesson_id: z.number().int().nonnegative() },
+  'expected a JSON object',
+);
 
 /** Trivia, subjects and lessons with the user's lesson states. */
-export async function learnRoutes(app: FastifyInstance, options: ContentRouteOptions): Promise<void> {
+export async function learnRoutes(
+  app: FastifyInstance,
+  options: ContentRouteOptions,
+): Promise<void> {
   const { catalog, users } = options.content;
   const triviaCache = new JsonCache(4000);
 
@@ -41,7 +53,11 @@ export async function learnRoutes(app: FastifyInstance, options: ContentRouteOpt
     const ctx = await recordContext(app, options, request);
     const progress = await users.lessonProgress(request.user.uid);
     return catalog.subjects.map((s) =>
-      subjectRecord(ctx, s, s.lessons.filter((l) => progress.get(l.id)?.state === 'completed').length),
+      subjectRecord(
+        ctx,
+        s,
+        s.lessons.filter((l) => progress.get(l.id)?.state === 'completed').length,
+      ),
     );
   });
 
@@ -51,11 +67,15 @@ export async function learnRoutes(app: FastifyInstance, options: ContentRouteOpt
     if (!subject) throw new HttpError(400, `subject_id: no subject ${subject_id}`);
     const ctx = await recordContext(app, options, request);
     const progress = await users.lessonProgress(request.user.uid);
-    const lessons = subject.lessons.map((l) => lessonRecord(ctx, subject.id, l, progress.get(l.id)));
+    const lessons = subject.lessons.map((l) =>
+      lessonRecord(ctx, subject.id, l, progress.get(l.id)),
+    );
     // The app shows the first lesson: the user's current one, or the last when all are done.
     const current = lessons.findIndex((l) => l.state !== 'completed');
     const first = current === -1 ? lessons.length - 1 : current;
-    return first <= 0 ? lessons : [lessons[first], ...lessons.slice(0, first), ...lessons.slice(first + 1)];
+    return first <= 0
+      ? lessons
+      : [lessons[first], ...lessons.slice(0, first), ...lessons.slice(first + 1)];
   });
 
   const transition = (change: (uid: string, lessonId: number) => Promise<boolean>) =>
@@ -65,6 +85,14 @@ export async function learnRoutes(app: FastifyInstance, options: ContentRouteOpt
       return { status: await change(request.user.uid, lesson_id) };
     };
 
-  app.post('/startLesson', { bodyLimit: 1024 }, transition((uid, id) => users.startLesson(uid, id)));
-  app.post('/endLesson', { bodyLimit: 1024 }, transition((uid, id) => users.completeLesson(uid, id)));
+  app.post(
+    '/startLesson',
+    { bodyLimit: 1024 },
+    transition((uid, id) => users.startLesson(uid, id)),
+  );
+  app.post(
+    '/endLesson',
+    { bodyLimit: 1024 },
+    transition((uid, id) => users.completeLesson(uid, id)),
+  );
 }

@@ -6,10 +6,14 @@ import { decimalId, parse, type ContentRouteOptions } from './common.js';
 const markQuery = z.object({ id: decimalId, bookid: decimalId });
 
 /** Completed chapters of the signed-in user. */
-export async function progressRoutes(app: FastifyInstance, { content }: ContentRouteOptions): Promise<void> {
+export async function progressRoutes(
+  app: FastifyInstance,
+  { content }: ContentRouteOptions,
+): Promise<void> {
   app.get('/markChapCompleted', async (request) => {
     const { id, bookid } = parse(markQuery, request.query);
-    if (!content.catalog.chapter(bookid, id)) throw new HttpError(400, `book ${bookid} has no chapter ${id}`);
+    if (!content.catalog.chapter(bookid, id))
+      throw new HttpError(400, `book ${bookid} has no chapter ${id}`);
     await content.users.markChapterCompleted(request.user.uid, bookid, id);
     return { status: true };
   });
@@ -17,6 +21,8 @@ export async function progressRoutes(app: FastifyInstance, { content }: ContentR
   app.get('/getLastCompletedChapterForUser', async (request, reply) => {
     const last = await content.users.lastCompletedChapter(request.user.uid);
     // Fastify would answer a bare null with an empty body; the app expects the JSON text null.
-    return reply.type('application/json; charset=utf-8').send(last ? JSON.stringify({ bookid: last.bookId, chapter: last.chapter }) : 'null');
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(last ? JSON.stringify({ bookid: last.bookId, chapter: last.chapter }) : 'null');
   });
 }

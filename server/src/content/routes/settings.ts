@@ -5,10 +5,16 @@ import { parse, type ContentRouteOptions } from './common.js';
 
 const languageParams = z.object({ code: z.enum(LANGUAGE_CODES) });
 /** Push tokens of the messaging services are a few hundred printable characters. */
-const pushToken = z.string().max(4096).regex(/^[\x21-\x7E]*$/, 'must be printable ASCII');
+const pushToken = z
+  .string()
+  .max(4096)
+  .regex(/^[\x21-\x7E]*$/, 'must be printable ASCII');
 
 /** The user's language and device registration. */
-export async function settingsRoutes(app: FastifyInstance, { content }: ContentRouteOptions): Promise<void> {
+export async function settingsRoutes(
+  app: FastifyInstance,
+  { content }: ContentRouteOptions,
+): Promise<void> {
   app.get('/settings', async (request) => {
     const language = await content.users.language(request.user.uid);
     return language ? { language } : {};
