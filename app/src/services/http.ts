@@ -84,43 +84,7 @@ export function errorText(error: unknown): string {
 
 /** Strict UTF-8: malformed bytes fail the read. */
 export function decodeUtf8(bytes: Uint8Array): string {
-  if (typeof TextDecoder !== 'undefined') return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  return decodeUtf8Fallback(bytes);
-}
-
-/** For engines without TextDecoder. */
-export function decodeUtf8Fallback(bytes: Uint8Array): string {
-  const units: number[] = [];
-  let i = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
-  const malformed = () => new TypeError('The encoded data was not valid for encoding utf-8');
-  while (i < bytes.length) {
-    const lead = bytes[i++];
-    if (lead < 0x80) {
-      units.push(lead);
-      continue;
-    }
-    const extra = lead >= 0xf0 && lead <= 0xf4 ? 3 : lead >= 0xe0 ? (lead <= 0xef ? 2 : -1) : lead >= 0xc2 ? 1 : -1;
-    if (extra < 0 || i + extra > bytes.length) throw malformed();
-    let point = lead & (0x3f >> extra);
-    for (let k = 0; k < extra; k++) {
-      const next = bytes[i++];
-      if ((next & 0xc0) !== 0x80) throw malformed();
-      point = (point << 6) | (next & 0x3f);
-    }
-    const shortest = extra === 1 ? 0x80 : extra === 2 ? 0x800 : 0x10000;
-    if (point < shortest || point > 0x10ffff || (point >= 0xd800 && point <= 0xdfff)) throw malformed();
-    if (point >= 0x10000) {
-      point -= 0x10000;
-      units.push(0xd800 + (point >> 10), 0xdc00 + (point & 0x3ff));
-    } else {
-      units.push(point);
-    }
-  }
-  let text = '';
-  for (let start = 0; start < units.length; start += 8192) {
-    text += String.fromCharCode(...units.slice(start, start + 8192));
-  }
-  return text;
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 }
 
 function decodeLatin1(bytes: Uint8Array): string {

@@ -1,0 +1,8 @@
+/* global jest */
+// AsyncStorage has no native module under Jest; its package ships an in-memory stand-in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Under src/services/http_test_environment.js, requests go through Node's real fetch.
+if (globalThis.nodeFetch) globalThis.fetch = globalThis.nodeFetch;
