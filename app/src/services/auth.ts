@@ -1,7 +1,168 @@
-/** Placeholder until the identity client lands; keeps the members other modules call. */
+import {
+  fetchSignInMethodsForEmail,
+  GoogleAuthProvider,
+  signInWithCredential,
+  signOut as firebaseSignOut,
+  updateProfile,
+  type Auth,
+  type User,
+} from 'firebase/auth';
+import { appConfig } from '../config';
+import { Logger } from '../helpers/logger';
+import { firebaseAuth } from '../platform/firebase';
+
+export enum SignInResult {
+  success = 'success',
+  userAlreadyRegistered = 'userAlreadyRegistered',
+  failure = 'failure',
+}
+
+/** An account picked in the Google account chooser, with its authentication. */
+export interface GoogleAccount {
+  displayName: string | null;
+  email: string;
+  idToken: string | null;
+  accessToken: string | null;
+}
+
+/** The Google Sign-In client: an interactive chooser that can also forget the last choice. */
+export interface GoogleSignInClient {
+  /** The picked account, or null when the user dismissed the chooser. */
+  signIn(): Promise<GoogleAccount | null>;
+  signOut(): Promise<void>;
+}
+
+/** What the local stand-in chooser hands back: an account used before on this device, or a new one. */
+export interface LocalGoogleChoice {
+  displayName: string | null;
+  email: string;
+}
+
+export type LocalGoogleChooser = () => Promise<LocalGoogleChoice | null>;
+
+let localChooser: LocalGoogleChooser | null = null;
+
+/** The sign-in screens register the stand-in account chooser shown in local mode. */
+export function setLocalGoogleChooser(chooser: LocalGoogleChooser | null): void {
+  localChooser = chooser;
+}
+
+/**
+ * Local mode has no Google: the stand-in builds the credential the Parablo server accepts in local
+ * mode only, an unsigned ID token naming the chosen account.
+ */
+export class LocalGoogleSignInClient implements GoogleSignInClient {
+  constructor(private readonly chooser: () => LocalGoogleChooser | null = () => localChooser) {}
+
+  async signIn(): Promise<GoogleAccount | null> {
+    const choose = this.chooser();
+    if (!choose) throw new Error('no local Google account chooser is available');
+    const choice = await choose();
+    if (!choice) return null;
+    const email = choice.email.trim().toLowerCase();
+    const idToken = JSON.stringify({
+      sub: `local:${email}`,
+      email,
+      email_verified: true,
+      ...(choice.displayName ? { name: choice.displayName } : {}),
+    });
+    return { displayName: choice.displayName, email, idToken, accessToken: null };
+  }
+
+  async signOut(): Promise<void> {}
+}
+
+/** Stands in where no Google Sign-In library is available for the hosted service. */
+class UnavailableGoogleSignInClient implements GoogleSignInClient {
+  async signIn(): Promise<GoogleAccount | null> {
+    throw new Error('Google Sign-In is not available in this build');
+  }
+  async signOut(): Promise<void> {}
+}
+
+function defaultGoogleClient(): GoogleSignInClient {
+  return appConfig.isFirebaseMode
+    ? new UnavailableGoogleSignInClient()
+    : new LocalGoogleSignInClient();
+}
+
+function describeError(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
+
 export class AuthService {
+  private readonly googleSignIn: GoogleSignInClient;
+  private readonly auth: Auth;
+
+  constructor(auth?: Auth, googleSignIn?: GoogleSignInClient) {
+    this.googleSignIn = googleSignIn ?? defaultGoogleClient();
+    this.auth = auth ?? firebaseAuth();
+  }
+
+  async signInWithGoogle(): Promise<SignInResult> {
+    try {
+      Logger.i.info('[signInWithGoogle] Signing in with Google...');
+      await this.googleSignIn.signOut();
+      const account = await this.googleSignIn.signIn();
+      Logger.i.info(
+        `[signInWithGoogle] Google user: ${account ? `GoogleAccount(displayName: ${account.displayName}, email: ${account.email})` : 'null'}`,
+      );
+      if (!account) return SignInResult.failure;
+
+      Logger.i.info(
+        `[signInWithGoogle] Google auth: GoogleAuthentication(idToken: ${account.idToken ? 'present' : 'absent'}, accessToken: ${account.accessToken ? 'present' : 'absent'})`,
+      );
+      const credential = GoogleAuthProvider.credential(account.idToken, account.accessToken);
+      Logger.i.info(
+        `[signInWithGoogle] Credential:  OAuthCredential(providerId: ${credential.providerId}, signInMethod: ${credential.signInMethod})`,
+      );
+
+      const methods = await fetchSignInMethodsForEmail(this.auth, account.email);
+      Logger.i.info(`[signInWithGoogle] Sign in methods: [${methods.join(', ')}]`);
+
+      if (methods.length === 0) {
+        const { user } = await signInWithCredential(this.auth, credential);
+        Logger.i.info(`[signInWithGoogle] New user created: ${user.uid}`);
+        const displayName = account.displayName || account.email;
+        Logger.i.info(`[signInWithGoogle] Updating display name: ${displayName}`);
+        await updateProfile(user, { displayName });
+        Logger.i.info(`[signInWithGoogle] User signed in: ${user.uid}`);
+        return user ? SignInResult.success : SignInResult.failure;
+      }
+
+      const { user } = await signInWithCredential(this.auth, credential);
+      Logger.i.info(`[signInWithGoogle] User signed in: ${user.uid}`);
+      return user ? SignInResult.userAlreadyRegistered : SignInResult.failure;
+    } catch (err) {
+      Logger.i.error(`[signInWithGoogle] ${describeError(err)}`);
+      return SignInResult.failure;
+    }
+  }
+
+  getCurrentUser(): User | null {
+    try {
+      return this.auth.currentUser;
+    } catch (err) {
+      Logger.i.error(`[getCurrentUser] ${describeError(err)}`);
+      return null;
+    }
+  }
+
   /** The signed-in user's ID token without forcing a refresh; "" when nobody is signed in. */
   async getIdToken(): Promise<string> {
-    return '';
+    const user = this.getCurrentUser();
+    if (!user) {
+      Logger.i.error('[getIdToken] User is null');
+      return '';
+    }
+    return (await user.getIdToken(false)) || '';
+  }
+
+  async signOut(): Promise<void> {
+    try {
+      await firebaseSignOut(this.auth);
+    } catch (err) {
+      Logger.i.error(`[signOut] ${describeError(err)}`);
+    }
   }
 }

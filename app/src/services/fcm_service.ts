@@ -1,7 +1,66 @@
-/** Placeholder until the identity client lands. */
+import { appConfig } from '../config';
+import { Logger } from '../helpers/logger';
+import { devicePreferences } from '../platform/device_preferences';
+import type { PreferenceStore } from '../platform/preference_store';
+import { devicePushToken } from '../platform/push_token';
+
+/** Preference key of the device id that stands in for a push token in local mode. */
+export const DEVICE_ID_KEY = 'deviceId';
+const TIME_LIMIT_MS = 10_000;
+
+export interface FcmSources {
+  firebaseMode: boolean;
+  pushToken: () => Promise<string | null>;
+  preferences: PreferenceStore;
+  timeLimitMs: number;
+}
+
+function randomId(): string {
+  const uuid = globalThis.crypto?.randomUUID?.();
+  if (uuid) return uuid;
+  let out = '';
+  for (let i = 0; i < 32; i++) out += Math.floor(Math.random() * 16).toString(16);
+  return out;
+}
+
+function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no token within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
 export class FcmService {
-  /** The device's push-messaging token, or null when it cannot be had. */
+  /** Where tokens come from; tests replace parts of it. */
+  static sources: FcmSources = {
+    get firebaseMode() {
+      return appConfig.isFirebaseMode;
+    },
+    pushToken: devicePushToken,
+    preferences: devicePreferences,
+    timeLimitMs: TIME_LIMIT_MS,
+  };
+
+  /**
+   * The device's push-messaging token; in local mode a random id kept on the device.
+   * "error" when it cannot be had in time.
+   */
   static async getToken(): Promise<string | null> {
-    return null;
+    const sources = FcmService.sources;
+    try {
+      if (sources.firebaseMode)
+        return await withTimeLimit(sources.pushToken(), sources.timeLimitMs);
+      const saved = await sources.preferences.getString(DEVICE_ID_KEY);
+      if (saved) return saved;
+      const id = `local-${randomId()}`;
+      await sources.preferences.setString(DEVICE_ID_KEY, id);
+      return id;
+    } catch (err) {
+      Logger.i.error(
+        `Error in getting fcm token ${err instanceof Error ? err.message : String(err)}`,
+      );
+      return 'error';
+    }
   }
 }
