@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View, type TextStyle } from 'react-native';
+import { ResolutionHelper } from '../helpers/resolution_helper';
+import { fontFace } from '../new_desing/fonts';
+import { AppIcon } from './AppIcon';
+import type { IconName } from './icons/material_symbols';
+
+export interface SimpleButtonProps {
+  /** Drawn 24 design units square in white. */
+  vectorIcon?: IconName;
+  /** Drawn 24 design units square, tinted with `iconColor`. */
+  assetIcon?: IconName;
+  iconColor?: string;
+  spacer?: ReactNode;
+  text?: string;
+  textStyle?: TextStyle;
+  textColor?: string;
+  backgroundColor?: string;
+  borderColor?: string;
+  borderRadius?: number;
+  /** Design units. */
+  height?: number;
+  /** Design units. */
+  width?: number;
+  onTap?: () => void;
+  accessibilityLabel?: string;
+  testID: string;
+}
+
+export function SimpleButton({
+  vectorIcon,
+  assetIcon,
+  iconColor,
+  spacer,
+  text,
+  textStyle,
+  textColor = '#FFFFFF',
+  backgroundColor = '#3F72AF',
+  borderColor = 'transparent',
+  borderRadius = 20,
+  height = 40,
+  width = 347,
+  onTap,
+  accessibilityLabel,
+  testID,
+}: SimpleButtonProps) {
+  const r = ResolutionHelper.instance;
+  const iconSize = r.scaleHeight(24);
+  const fontSize = r.scaleFont(18);
+  const labelStyle: TextStyle = textStyle ?? {
+    fontFamily: fontFace('lato', '500'),
+    fontSize,
+    lineHeight: fontSize * 1.005,
+    color: textColor,
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text ?? testID}
+      onPress={onTap}
+      style={{
+        width: r.scaleWidth(width),
+        height: r.scaleHeight(height),
+        backgroundColor,
+        borderColor,
+        borderWidth: r.scaleWidth(2),
+        borderRadius,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+        {assetIcon ? <AppIcon name={assetIcon} size={iconSize} color={iconColor} /> : null}
+        {vectorIcon ? <AppIcon name={vectorIcon} size={iconSize} /> : null}
+        {spacer}
+        <View style={{ width: r.scaleWidth(8) }} />
+        {text !== undefined ? (
+          <Text allowFontScaling={false} style={labelStyle}>
+            {text}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
