@@ -13,7 +13,7 @@ import type {
   TriviaItem,
 } from '../../src/content/data_files.js';
 import type { MediaCatalog } from '../../src/media/catalog.js';
-import { startServer, testVerifier, type RunningServer } from './server.js';
+import { startServer, testToken, testVerifier, type RunningServer } from './server.js';
 
 function book(
   id: number,
@@ -320,4 +320,36 @@ export async function startContentServer(
       fs.rmSync(contentDir, { recursive: true, force: true });
     },
   };
+}
+
+export interface ApiAnswer {
+  status: number;
+  json: unknown;
+  text: string;
+  headers: Headers;
+}
+
+/** One request as the app makes it, authorised as `uid` unless a header says otherwise. */
+export async function api(
+  server: RunningServer,
+  path: string,
+  options: { uid?: string; method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<ApiAnswer> {
+  const headers: Record<string, string> = {
+    authorization: `Bearer ${testToken(options.uid ?? 'reader')}`,
+    ...options.headers,
+  };
+  const res = await fetch(`${server.origin}/api${path}`, {
+    method: options.method ?? 'GET',
+    headers,
+    body: options.body,
+  });
+  const text = await res.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: res.status, json, text, headers: res.headers };
 }

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import { z } from 'zod';
-import { VERSE_MOODS, type VerseMood } from '@parablo/contract';
+import type { VerseMood } from '@parablo/contract';
+import { MOODS } from '../codes.js';
 import { cleanAiText } from '../../ai/sanitize.js';
 import { HttpError } from '../../http/errors.js';
 import { parse, type ContentRouteOptions } from './common.js';
@@ -15,7 +16,7 @@ const flag = z.enum(['true', 'false']).optional();
 const askQuery = z.object({ input });
 const verseQuery = z.object({
   input,
-  ...Object.fromEntries(VERSE_MOODS.map((m) => [m, flag])),
+  ...Object.fromEntries(MOODS.map((m) => [m, flag])),
 }) as z.ZodType<{ input: string } & Partial<Record<VerseMood, 'true' | 'false'>>>;
 
 /** AI Bible search and the verse generator, limited per user. */
@@ -46,7 +47,7 @@ export async function aiRoutes(
 
   app.get('/generateVerse', async (request) => {
     const query = parse(verseQuery, request.query);
-    const moods = VERSE_MOODS.filter((m) => query[m] === 'true');
+    const moods = MOODS.filter((m) => query[m] === 'true');
     const lang = await content.languageOf(request.user.uid);
     return answer(await app.ai.generateVerse(query.input, moods, lang));
   });

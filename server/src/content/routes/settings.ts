@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { LANGUAGE_CODES } from '@parablo/contract';
+import { LANGUAGES } from '../codes.js';
 import { parse, type ContentRouteOptions } from './common.js';
 
-const languageParams = z.object({ code: z.enum(LANGUAGE_CODES) });
+const languageParams = z.object({ code: z.enum(LANGUAGES) });
 /** Push tokens of the messaging services are a few hundred printable characters. */
 const pushToken = z
   .string()
