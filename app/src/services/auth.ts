@@ -139,6 +139,15 @@ export class AuthService {
     }
   }
 
+  /** Resolves once the SDK has restored the user kept from the last run; read the user after it. */
+  async authStateReady(): Promise<void> {
+    try {
+      await this.auth.authStateReady();
+    } catch (err) {
+      Logger.i.error(`[authStateReady] ${describeError(err)}`);
+    }
+  }
+
   getCurrentUser(): User | null {
     try {
       return this.auth.currentUser;
