@@ -1,7 +1,16 @@
 /** JSON for the local document store: integers beyond 2^53 are read as bigint and written as digits. */
 
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
-const ESCAPES: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
+const ESCAPES: Record<string, string> = {
+  '"': '"',
+  '\\': '\\',
+  '/': '/',
+  b: '\b',
+  f: '\f',
+  n: '\n',
+  r: '\r',
+  t: '\t',
+};
 
 export function parseLosslessJson(text: string): unknown {
   let pos = 0;
@@ -60,7 +69,12 @@ export function parseLosslessJson(text: string): unknown {
           const key = str();
           space();
           if (text[pos++] !== ':') fail('Expected ":"');
-          Object.defineProperty(obj, key, { value: value(depth + 1), enumerable: true, writable: true, configurable: true });
+          Object.defineProperty(obj, key, {
+            value: value(depth + 1),
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
         } else arr.push(value(depth + 1));
         space();
         const sep = text[pos++];
@@ -69,7 +83,11 @@ export function parseLosslessJson(text: string): unknown {
       }
     }
     if (c === '"') return str();
-    for (const [word, v] of [['true', true], ['false', false], ['null', null]] as const) {
+    for (const [word, v] of [
+      ['true', true],
+      ['false', false],
+      ['null', null],
+    ] as const) {
       if (text.startsWith(word, pos)) {
         pos += word.length;
         return v;
@@ -91,6 +109,8 @@ export function parseLosslessJson(text: string): unknown {
 export function stringifyLosslessJson(value: unknown): string {
   // Each bigint becomes a marked text first; the random mark cannot occur in the caller's texts.
   const mark = `big${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
-  const text = JSON.stringify(value, (_key, v: unknown) => (typeof v === 'bigint' ? `${mark}${v}` : v));
+  const text = JSON.stringify(value, (_key, v: unknown) =>
+    typeof v === 'bigint' ? `${mark}${v}` : v,
+  );
   return text.replace(new RegExp(`"${mark}(-?\\d+)"`, 'g'), '$1');
 }

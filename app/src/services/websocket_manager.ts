@@ -19,6 +19,7 @@ import { Lesson } from '../model/lesson';
 import type { ContentLoader, RecordLinks } from '../model/record_links';
 import { Subject } from '../model/subject';
 import { Trivia } from '../model/trivia';
+import { WebSocketStatus } from '../enums/web_socket_status';
 import type { AuthService } from './auth';
 import { CacheService } from './cache';
 import { FcmService } from './fcm_service';
@@ -418,5 +419,34 @@ export class WebSocketsManager implements ContentLoader {
   /** The AI verse generator: "input" then the moods; "" on any failure. */
   generateVerse(parameters: QueryParameters): Promise<string> {
     return this.aiAnswer('generateVerse', '/generateVerse', parameters);
+  }
+
+  /** One chat message to a figure, or to a lesson's teacher when the chat id starts with "L"; never fails. */
+  async sendChatMessage(chatId: string, text: string): Promise<[WebSocketStatus, string | null]> {
+    Logger.i.info(`[WebSocketsManager]  Sending chat message: ${text}  figureId: ${chatId}`);
+    try {
+      const token = await this.authService.getIdToken();
+      if (token === '') {
+        Logger.i.error('[WebSocketsManager] idToken is empty!');
+        return [WebSocketStatus.sendFailed, null];
+      }
+      const pushToken = (await this.pushToken()) ?? '';
+      if (pushToken === '') Logger.i.error('[WebSocketsManager] fcmToken is empty!');
+      const lesson = chatId.startsWith('L');
+      const url = assembledUrl(this.baseUrl, lesson ? '/lessonMessage' : '/message');
+      Logger.i.info(`[WebSocketsManager] url: ${url}`);
+      const body = JSON.stringify(lesson ? { lesson_id: chatId, message: text } : { figure_id: chatId, message: text });
+      const answer = await send('POST', url, noticeHeaders(token, pushToken), body);
+      if (!isSuccess(answer)) {
+        Logger.i.error(`[WebSocketsManager] Request failed with status code ${answer.status}`);
+        return [WebSocketStatus.sendFailed, null];
+      }
+      const payload = utf8Payload(answer);
+      Logger.i.info(`[WebSocketsManager] Request successful: ${payload}`);
+      return [WebSocketStatus.sent, payload];
+    } catch (error) {
+      Logger.i.error(`[WebSocketsManager] Error during POST request: ${errorText(error)}`);
+      return [WebSocketStatus.sendFailed, null];
+    }
   }
 }
