@@ -421,7 +421,7 @@ export class WebSocketsManager implements ContentLoader {
     return this.aiAnswer('generateVerse', '/generateVerse', parameters);
   }
 
-  /** One chat message to a figure, or to a lesson's teacher when the chat id starts with "L"; never fails. */
+  /** One chat message to a figure, or to a lesson's teacher for a chat id "L…"; never fails. */
   async sendChatMessage(chatId: string, text: string): Promise<[WebSocketStatus, string | null]> {
     Logger.i.info(`[WebSocketsManager]  Sending chat message: ${text}  figureId: ${chatId}`);
     try {
@@ -435,7 +435,9 @@ export class WebSocketsManager implements ContentLoader {
       const lesson = chatId.startsWith('L');
       const url = assembledUrl(this.baseUrl, lesson ? '/lessonMessage' : '/message');
       Logger.i.info(`[WebSocketsManager] url: ${url}`);
-      const body = JSON.stringify(lesson ? { lesson_id: chatId, message: text } : { figure_id: chatId, message: text });
+      const body = JSON.stringify(
+        lesson ? { lesson_id: chatId, message: text } : { figure_id: chatId, message: text },
+      );
       const answer = await send('POST', url, noticeHeaders(token, pushToken), body);
       if (!isSuccess(answer)) {
         Logger.i.error(`[WebSocketsManager] Request failed with status code ${answer.status}`);
