@@ -55,7 +55,8 @@ export function BottomToolBarItem({ entry, selected, onTap }: BottomToolBarItemP
     >
       <AppIcon name={entry.imgPath} size={r.scaleHeight(24)} color={selected ? '#FFFFFF' : '#827E7E'} />
       <View style={{ height: r.scaleHeight(8) }} />
-      <Text allowFontScaling={false} numberOfLines={1} style={label}>
+      {/* The style's line height of 0.08 font sizes would clip the label, so the text keeps its own. */}
+      <Text allowFontScaling={false} numberOfLines={1} style={[label, { lineHeight: undefined }]}>
         {entry.itemName}
       </Text>
     </Pressable>
