@@ -3,7 +3,7 @@ import { localize } from '../content/catalog.js';
 import type { FigureMeta, Lang, LessonMeta } from '../content/data_files.js';
 import { fold, searchTerms, words } from '../search/terms.js';
 import type { AiProvider, ChatTurn } from './provider.js';
-import type { Passage, Retriever } from './retrieval.js';
+import { currentQuestion, type Passage, type Retriever } from './retrieval.js';
 import { composeVerse } from './verse_composer.js';
 
 const TEXTS = {
@@ -193,22 +193,6 @@ export class LocalAiProvider implements AiProvider {
 
 function quote(p: Passage): string {
   return `“${p.text}” (${p.reference})`;
-}
-
-/**
- * The last user message and what to search for: its own words, or, for a follow-up without
- * words of its own ("why?"), the words of the user's message before it.
- */
-function currentQuestion(
-  history: readonly ChatTurn[],
-  lang: Lang,
-): { text: string; query: string } | null {
-  const asked = history.filter((h) => h.role === 'user' && h.text.trim() !== '');
-  const last = asked.at(-1);
-  if (!last) return null;
-  if (searchTerms(last.text, lang).length > 0 || asked.length < 2)
-    return { text: last.text, query: last.text };
-  return { text: last.text, query: `${asked.at(-2)!.text} ${last.text}` };
 }
 
 function alreadyQuoted(history: readonly ChatTurn[]): string {

@@ -3,7 +3,7 @@ import type { VerseMood } from '@parablo/contract';
 import { localize } from '../content/catalog.js';
 import type { FigureMeta, Lang, LessonMeta } from '../content/data_files.js';
 import type { AiProvider, ChatTurn } from './provider.js';
-import type { Passage, Retriever } from './retrieval.js';
+import { currentQuestion, type Passage, type Retriever } from './retrieval.js';
 import { cleanAiText, MAX_AI_TEXT } from './sanitize.js';
 
 export interface OpenAiSettings {
@@ -83,8 +83,8 @@ export class OpenAiProvider implements AiProvider {
   }
 
   answerAsFigure(figure: FigureMeta, history: readonly ChatTurn[], lang: Lang): Promise<string> {
-    const lastUser = history.findLast((h) => h.role === 'user')?.text ?? '';
-    const passages = this.retriever.passages(lastUser, lang, 5, figure.appearances);
+    const query = currentQuestion(history, lang)?.query ?? '';
+    const passages = this.retriever.passages(query, lang, 5, figure.appearances);
     const name = localize(figure.name, lang);
     return this.complete(
       'answerAsFigure',
@@ -102,8 +102,8 @@ export class OpenAiProvider implements AiProvider {
   }
 
   answerAsTeacher(lesson: LessonMeta, history: readonly ChatTurn[], lang: Lang): Promise<string> {
-    const lastUser = history.findLast((h) => h.role === 'user')?.text ?? '';
-    const passages = this.retriever.passages(lastUser, lang, 4, [lesson.relevantChapter]);
+    const query = currentQuestion(history, lang)?.query ?? '';
+    const passages = this.retriever.passages(query, lang, 4, [lesson.relevantChapter]);
     const objectives = lesson.objectives.map((o) => localize(o, lang)).join('; ');
     return this.complete(
       'answerAsTeacher',
@@ -176,10 +176,8 @@ function system(role: string, instruction: string, passages: Passage[]): ChatMes
 }
 
 function turns(history: readonly ChatTurn[]): ChatMessage[] {
-  return history
-    .slice(-HISTORY_TURNS)
-    .map((h) => ({
-      role: h.role === 'user' ? 'user' : 'assistant',
-      content: h.text.slice(0, 4000),
-    }));
+  return history.slice(-HISTORY_TURNS).map((h) => ({
+    role: h.role === 'user' ? 'user' : 'assistant',
+    content: h.text.slice(0, 4000),
+  }));
 }
