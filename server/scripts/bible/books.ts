@@ -15,7 +15,11 @@ const LOCALES = process.env.SWORD_LOCALES ?? '/usr/share/sword/locales.d';
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '../../data/books.json');
 
 /** The pt_BR file predates the 1990 spelling agreement; these names are spelled as Brazil writes them now. */
-const PT_SPELLING: Record<string, string> = { Oséias: 'Oseias', Miquéias: 'Miqueias', Filemon: 'Filemom' };
+const PT_SPELLING: Record<string, string> = {
+  Oséias: 'Oseias',
+  Miquéias: 'Miqueias',
+  Filemon: 'Filemom',
+};
 
 /** The `[Text]` section of a SWORD locale file: English key name → local name. */
 export function localeNames(conf: string): Map<string, string> {
@@ -49,7 +53,9 @@ function main(): void {
     };
   });
   writeFileSync(OUT, `${JSON.stringify(books, null, 1)}\n`);
-  console.log(`books: ${books.length} books, summaries in en/es/pt for ${books.filter((b) => b.summary.es && b.summary.pt).length}`);
+  console.log(
+    `books: ${books.length} books, summaries in en/es/pt for ${books.filter((b) => b.summary.es && b.summary.pt).length}`,
+  );
 }
 
 main();

@@ -38,7 +38,8 @@ const SOURCES: Source[] = [
     module: 'engKJV2006eb',
     name: 'King James Version (1769)',
     language: 'en',
-    license: 'Public domain outside the United Kingdom, where the Crown’s letters patent restrict printing.',
+    license:
+      'Public domain outside the United Kingdom, where the Crown’s letters patent restrict printing.',
   },
   {
     id: 'rv1909',
@@ -115,9 +116,16 @@ function relocateDoxology(books: Books): void {
   const rom = CANON.find((b) => b.osis === 'Rom')!.id - 1;
   const verse23 = books[rom][13][22];
   const start = verse23.indexOf('Now to him who is able');
-  const parts = start < 0 ? [] : verse23.slice(start).split(/(?<=long ages,) (?=but now)|(?<=nations;) (?=to the only wise God)/);
+  const parts =
+    start < 0
+      ? []
+      : verse23
+          .slice(start)
+          .split(/(?<=long ages,) (?=but now)|(?<=nations;) (?=to the only wise God)/);
   if (parts.length !== 3 || books[rom][15].slice(24).some(Boolean)) {
-    throw new Error('The WEB doxology of Romans is no longer where the pipeline expects it (after 14:23).');
+    throw new Error(
+      'The WEB doxology of Romans is no longer where the pipeline expects it (after 14:23).',
+    );
   }
   books[rom][13][22] = verse23.slice(0, start).trim();
   books[rom][15].splice(24, 3, ...parts);
@@ -144,7 +152,8 @@ function usualForms(books: Books): Map<string, string> {
         }
       });
   const usual = new Map<string, string>();
-  for (const [lower, forms] of counts) usual.set(lower, [...forms].sort((a, b) => b[1] - a[1])[0][0]);
+  for (const [lower, forms] of counts)
+    usual.set(lower, [...forms].sort((a, b) => b[1] - a[1])[0][0]);
   return usual;
 }
 
@@ -176,25 +185,35 @@ function dropSubscriptions(books: Books): number {
 function normaliseOpenings(books: Books): void {
   const usual = usualForms(books);
   for (const chapters of books)
-    for (const verses of chapters) verses[0] = normaliseChapterOpening(verses[0], (w) => usual.get(w));
+    for (const verses of chapters)
+      verses[0] = normaliseChapterOpening(verses[0], (w) => usual.get(w));
 }
 
 function main(): void {
   const dumps = new Map(SOURCES.map((s) => [s.id, dump(s.module)]));
   const scheme = kjvScheme(dumps.get('kjv')!);
   mkdirSync(OUT_DIR, { recursive: true });
-  console.log(`KJV scheme: ${scheme.length} books, ${scheme.flat().length} chapters, ${scheme.flat().reduce((a, b) => a + b, 0)} verses`);
+  console.log(
+    `KJV scheme: ${scheme.length} books, ${scheme.flat().length} chapters, ${scheme.flat().reduce((a, b) => a + b, 0)} verses`,
+  );
   for (const source of SOURCES) {
     const outside: string[] = [];
     const books = place(dumps.get(source.id)!, scheme, outside);
-    if (outside.length) throw new Error(`${source.id}: text outside the KJV scheme at ${outside.join(', ')}`);
+    if (outside.length)
+      throw new Error(`${source.id}: text outside the KJV scheme at ${outside.join(', ')}`);
     if (source.id === 'web') relocateDoxology(books);
     dropStanzaLetters(books);
     if (source.id === 'rv1909') {
       console.log(`rv1909: ${dropSubscriptions(books)} letter subscriptions left out`);
       normaliseOpenings(books);
     }
-    const file: BibleFile = { translation: source.id, name: source.name, language: source.language, license: source.license, books };
+    const file: BibleFile = {
+      translation: source.id,
+      name: source.name,
+      language: source.language,
+      license: source.license,
+      books,
+    };
     const json = JSON.stringify(file);
     writeFileSync(join(OUT_DIR, `${source.id}.json.gz`), gzipSync(json, { level: 9 }));
     const empty: string[] = [];

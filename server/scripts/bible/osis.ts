@@ -7,7 +7,18 @@
 const DROPPED = new Set(['note', 'speaker', 'title']);
 
 /** Elements that wrap words inside a line; removing them must not separate what they touch. */
-const INLINE = new Set(['w', 'transChange', 'divineName', 'foreign', 'q', 'seg', 'name', 'hi', 'rdg', 'catchWord']);
+const INLINE = new Set([
+  'w',
+  'transChange',
+  'divineName',
+  'foreign',
+  'q',
+  'seg',
+  'name',
+  'hi',
+  'rdg',
+  'catchWord',
+]);
 
 /** Stands where markup was removed; becomes a blank only when two words would otherwise merge. */
 const GAP = '\u0000';
@@ -56,7 +67,10 @@ const ENCLITIC = '(?:lo|la|los|las|le|les|me|te|se|nos|os)';
 function separateAddedWords(raw: string): string {
   return raw
     .replace(/<\/?w(?: [^>]*)?>/g, '')
-    .replace(new RegExp(`(\\p{L})<transChange[^>]*>(${ENCLITIC})</transChange>(?!\\p{L})`, 'gu'), '$1$2')
+    .replace(
+      new RegExp(`(\\p{L})<transChange[^>]*>(${ENCLITIC})</transChange>(?!\\p{L})`, 'gu'),
+      '$1$2',
+    )
     .replace(/(\p{L})(<transChange[^>]*>)(?=\p{L})/gu, '$1 $2')
     .replace(/(\p{L})(<\/transChange>)(?=\p{L})/gu, '$1$2 ');
 }
@@ -106,14 +120,18 @@ const isUpperWord = (w: string) => w.length > 1 && w === w.toUpperCase() && w !=
  * elsewhere in the text, so names keep their capital ("Y ABRAHAM" → "Y Abraham") and words printed
  * in capitals throughout ("JAH") stay as they are.
  */
-export function normaliseChapterOpening(text: string, usualForm: (lower: string) => string | undefined): string {
+export function normaliseChapterOpening(
+  text: string,
+  usualForm: (lower: string) => string | undefined,
+): string {
   const words = [...text.matchAll(/\p{L}+/gu)];
   const first = words.findIndex((m) => isUpperWord(m[0]));
   if (first < 0) return text;
   let out = text;
   for (let i = first; i < words.length && isUpperWord(words[i][0]); i++) {
     const m = words[i];
-    if (i > first && text.slice(words[i - 1].index + words[i - 1][0].length, m.index) !== ' ') break;
+    if (i > first && text.slice(words[i - 1].index + words[i - 1][0].length, m.index) !== ' ')
+      break;
     const usual = usualForm(m[0].toLowerCase()) ?? m[0].toLowerCase();
     if (isUpperWord(usual)) break;
     const before = text.slice(0, m.index).replace(/[\s¡¿“‘«(]+$/, '');
