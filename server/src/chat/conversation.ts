@@ -33,7 +33,10 @@ export function conversationHistory(
   chatId: string,
   latest: string,
 ): ChatTurn[] {
-  const turns: ChatTurn[] = readDocs(store, messagesPath(userKey, chatId), HISTORY_LENGTH)
+  // Only texts are read here, so the plain reader's rounding of large numbers does not matter.
+  const turns: ChatTurn[] = store
+    .query(messagesPath(userKey, chatId), HISTORY_LENGTH)
+    .map((d) => JSON.parse(d.body) as JsonObject)
     .reverse()
     .filter(
       (m) =>
