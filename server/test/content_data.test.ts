@@ -82,7 +82,7 @@ describe('Bible texts', () => {
     ['pilcrow', /¶/],
     ['double space', / {2}/],
     ['space at either end', /^\s|\s$/],
-    ['line break or control character', /[\u0000-\u001f]/],
+    ['line break or control character', /\p{Cc}/u],
     ['space before punctuation', / [,.;:!?]/],
     ['entity', /&[a-z]+;/],
     ['digits (verse or note numbers)', /\d/],
