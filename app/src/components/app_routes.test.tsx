@@ -1,0 +1,132 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { AppActiveData } from '../helpers/app_active_data';
+import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
+
+const chapter = { bookid: 1, chapter: 3, title: 'Genesis 3' };
+const figure = { id: 4, figure_name: 'Moses' };
+
+function renderApp(initialUrl = '/') {
+  const result = renderRouter('./src/app', { initialUrl });
+  act(() => jest.runOnlyPendingTimers());
+  return result;
+}
+
+function settle() {
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+function selectedTab(): string | undefined {
+  const tabs = screen.queryAllByRole('tab');
+  return tabs.find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
+}
+
+describe('the routed app', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('starts at the loading screen, which moves on to the books with the read tab selected', async () => {
+    const app = renderApp('/');
+    await screen.findByTestId('placeholder-LandingScreen');
+    expect(app.getPathname()).toBe('/books/browse');
+    expect(selectedTab()).toBe('Read');
+  });
+
+  test('go makes a page the only one of the shell; push opens on top and pop returns', async () => {
+    const app = renderApp('/');
+    await screen.findByTestId('placeholder-LandingScreen');
+    const navigation = CustomNavigationHelper.instance;
+
+    act(() => navigation.go('/books/chapterView', chapter));
+    settle();
+    expect(app.getPathname()).toBe('/books/chapterView');
+    expect(screen.getByTestId('placeholder-ChapterScreen')).toBeTruthy();
+    expect(selectedTab()).toBe('Read');
+    expect(navigation.canPop()).toBe(false);
+
+    act(() => navigation.push('/play/testYourself', { bookid: 1 }));
+    settle();
+    expect(app.getPathname()).toBe('/play/testYourself');
+    expect(selectedTab()).toBe('Play');
+
+    act(() => navigation.pop());
+    settle();
+    expect(app.getPathname()).toBe('/books/chapterView');
+    expect(selectedTab()).toBe('Read');
+  });
+
+  test('the chat room hides the tab bar, and a tab tap goes to its path', async () => {
+    const app = renderApp('/');
+    await screen.findByTestId('placeholder-LandingScreen');
+    act(() => CustomNavigationHelper.instance.push('/chat/room', figure));
+    settle();
+    expect(app.getPathname()).toBe('/chat/room');
+    expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+
+    act(() => CustomNavigationHelper.instance.go('/chat/browse'));
+    settle();
+    fireEvent.press(screen.getByTestId('tab-/settings'));
+    settle();
+    expect(app.getPathname()).toBe('/settings');
+    expect(selectedTab()).toBe('Settings');
+    expect(CustomNavigationHelper.instance.canPop()).toBe(false);
+  });
+
+  test.each(['/books/bookView', '/chat/character', '/subjects/lesson', '/books/chapterView?extra=999'])(
+    '%s opened without its extra shows a message with the way back to the start',
+    async (url) => {
+      const app = renderApp(url);
+      await screen.findByTestId('missing-extra');
+      fireEvent.press(screen.getByTestId('back-to-start'));
+      settle();
+      expect(app.getPathname()).toBe('/books/browse');
+    },
+  );
+
+  test('an extra of another type is refused like a missing one', async () => {
+    renderApp('/');
+    await screen.findByTestId('placeholder-LandingScreen');
+    act(() => CustomNavigationHelper.instance.push('/books/chapterView', figure));
+    settle();
+    expect(screen.getByTestId('missing-extra')).toBeTruthy();
+  });
+
+  test('a language code on the app-wide stream rebuilds the app in that language and keeps the route', async () => {
+    const app = renderApp('/');
+    await screen.findByTestId('placeholder-LandingScreen');
+    act(() => CustomNavigationHelper.instance.push('/play'));
+    settle();
+
+    await act(async () => AppActiveData.helperService!.langCodeStream.add('es'));
+    expect(await screen.findByText('Esta pantalla aún no está disponible.')).toBeTruthy();
+    expect(selectedTab()).toBe('Jugar');
+    expect(app.getPathname()).toBe('/play');
+
+    await act(async () => AppActiveData.helperService!.langCodeStream.add('de'));
+    expect(await screen.findByText('This screen is not available yet.')).toBeTruthy();
+    expect(selectedTab()).toBe('Play');
+  });
+
+  test('the dimming flag darkens the shell to 75 % over 200 ms and clears again', async () => {
+    renderApp('/');
+    await screen.findByTestId('placeholder-LandingScreen');
+    const dim = () => screen.getByTestId('app-shell-dim', { includeHiddenElements: true });
+    expect(dim().props.pointerEvents).toBe('none');
+
+    act(() => {
+      AppActiveData.instance.grayOutEnabled.value = true;
+    });
+    act(() => jest.advanceTimersByTime(100));
+    expect(dim().props.style.opacity).toBeGreaterThan(0);
+    expect(dim().props.style.opacity).toBeLessThan(0.75);
+    act(() => jest.advanceTimersByTime(150));
+    expect(dim().props.style.opacity).toBe(0.75);
+    expect(dim().props.pointerEvents).toBe('auto');
+
+    act(() => {
+      AppActiveData.instance.grayOutEnabled.value = false;
+    });
+    act(() => jest.advanceTimersByTime(250));
+    expect(dim().props.style.opacity).toBe(0);
+    expect(dim().props.pointerEvents).toBe('none');
+  });
+});
