@@ -27,7 +27,9 @@ describe('Message', () => {
 
   it('cuts a real timestamp to its integer part and keeps a large one exact', () => {
     expect(Message.fromJson({ ...base, timestamp: 1234.9 }).timestamp).toBe(1234n);
-    expect(Message.fromJson({ ...base, timestamp: 1734700000123456789n }).timestamp).toBe(1734700000123456789n);
+    expect(Message.fromJson({ ...base, timestamp: 1734700000123456789n }).timestamp).toBe(
+      1734700000123456789n,
+    );
   });
 
   test.each([
@@ -41,9 +43,21 @@ describe('Message', () => {
   });
 
   it('writes the five keys in order with bare member names', () => {
-    const json = new Message('a', 'x', 5n, MessageType.text, MessageDeliveryStatus.networkError).toJson();
+    const json = new Message(
+      'a',
+      'x',
+      5n,
+      MessageType.text,
+      MessageDeliveryStatus.networkError,
+    ).toJson();
     expect(Object.keys(json)).toEqual(['sender', 'data', 'timestamp', 'type', 'wstatus']);
-    expect(json).toEqual({ sender: 'a', data: 'x', timestamp: 5n, type: 'text', wstatus: 'networkError' });
+    expect(json).toEqual({
+      sender: 'a',
+      data: 'x',
+      timestamp: 5n,
+      type: 'text',
+      wstatus: 'networkError',
+    });
   });
 });
 
@@ -79,14 +93,32 @@ describe('isSeen', () => {
 });
 
 describe('ExtendedRecentChat.fromJsonWithFigure', () => {
-  const json = { figure_id: '12', last_message: 'x', last_message_is_user: false, timestamp: 5, unread_count: 0 };
-  const figures = () => new Map([[12, new Figure({ id: 12, figure_name: 'Ruth', profile_pic: 'https://p/r.webp' })]]);
+  const json = {
+    figure_id: '12',
+    last_message: 'x',
+    last_message_is_user: false,
+    timestamp: 5,
+    unread_count: 0,
+  };
+  const figures = () =>
+    new Map([[12, new Figure({ id: 12, figure_name: 'Ruth', profile_pic: 'https://p/r.webp' })]]);
 
   it('joins a figure conversation with its figure', () => {
     const chat = ExtendedRecentChat.fromJsonWithFigure(json, figures);
-    expect([chat.name, chat.figure?.id, chat.profileImgUrl?.image_url]).toEqual(['Ruth', 12, 'https://p/r.webp']);
+    expect([chat.name, chat.figure?.id, chat.profileImgUrl?.image_url]).toEqual([
+      'Ruth',
+      12,
+      'https://p/r.webp',
+    ]);
     expect(Object.keys(chat.toJson())).toEqual([
-      'figure_id', 'last_message', 'last_message_is_user', 'timestamp', 'unread_count', 'seen_timestamp', 'profileImgUrl', 'name',
+      'figure_id',
+      'last_message',
+      'last_message_is_user',
+      'timestamp',
+      'unread_count',
+      'seen_timestamp',
+      'profileImgUrl',
+      'name',
     ]);
   });
 
@@ -114,7 +146,11 @@ describe('ApiResponse and ServerError', () => {
   });
 
   it('reads the codes exactly', () => {
-    expect(ServerErrorExtension.fromString('REQUESTS_RATE_LIMIT_REACHED')).toBe(ServerError.REQUESTS_RATE_LIMIT_REACHED);
-    expect(() => ServerErrorExtension.fromString('client_busy')).toThrow('Invalid error string: client_busy');
+    expect(ServerErrorExtension.fromString('REQUESTS_RATE_LIMIT_REACHED')).toBe(
+      ServerError.REQUESTS_RATE_LIMIT_REACHED,
+    );
+    expect(() => ServerErrorExtension.fromString('client_busy')).toThrow(
+      'Invalid error string: client_busy',
+    );
   });
 });
