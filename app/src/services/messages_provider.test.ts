@@ -40,15 +40,17 @@ class RecordingProxy {
       for (let i = 0; i < req.rawHeaders.length; i += 2)
         headers.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
       this.requests.push({ method: req.method!, url: req.url!, headers, body });
-      const answer =
-        this.reply ??
-        (await fetch(`${this.target}${req.url}`, {
+      const forward = async () => {
+        const r = await fetch(`${this.target}${req.url}`, {
           method: req.method,
           headers: Object.fromEntries(
             headers.filter(([k]) => !/^(host|content-length|connection)$/i.test(k)),
           ),
           body,
-        }).then(async (r) => ({ status: r.status, body: await r.text() })));
+        });
+        return { status: r.status, body: await r.text() };
+      };
+      const answer = this.reply ?? (await forward());
       res.writeHead(answer.status, { 'content-type': 'application/json' }).end(answer.body);
     });
   });
