@@ -107,7 +107,7 @@ export function parseLosslessJson(text: string): unknown {
 }
 
 export function stringifyLosslessJson(value: unknown): string {
-  // Each bigint becomes a marked text first; the random mark cannot occur in the caller's texts.
+  // Each bigint becomes a text under a random mark first, then the marked texts become digits.
   const mark = `big${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
   const text = JSON.stringify(value, (_key, v: unknown) =>
     typeof v === 'bigint' ? `${mark}${v}` : v,
