@@ -65,7 +65,7 @@ export const exodusAndJudges: FigureSource[] = [
   {
     id: 37, name: 'Jethro', names: { es: 'Jetro', pt: 'Jetro' }, section: 2,
     role: 'Priest of Midian, father-in-law of Moses',
-    children: 'Zipporah and six other daughters, Hobab', relatives: [15, 38],
+    children: 'Zipporah,Hobab,six other daughters', relatives: [15, 38],
     summary:
       'Jethro, also called Reuel, welcomed Moses when he fled Egypt and gave him his daughter Zipporah. ' +
       'After the Exodus he rejoiced at all the Lord had done, and he advised Moses to share the burden of judging the people with capable, trustworthy men.',
@@ -178,7 +178,7 @@ export const exodusAndJudges: FigureSource[] = [
   {
     id: 47, name: 'Gideon', names: { es: 'Gedeón', pt: 'Gideão' }, section: 3, profile: true,
     role: 'Judge who defeated the Midianites',
-    father: 'Joash the Abiezrite', children: 'Seventy sons, among them Jether and Abimelech',
+    father: 'Joash the Abiezrite', children: 'Jether,Jotham,Abimelech and many other sons',
     birthplace: 'Ophrah', deathplace: 'Ophrah, in a good old age',
     relatives: [],
     summary:
@@ -276,7 +276,7 @@ export const exodusAndJudges: FigureSource[] = [
   {
     id: 54, name: 'Hannah', names: { es: 'Ana', pt: 'Ana' }, section: 3, profile: true,
     role: 'Mother of Samuel',
-    spouse: 'Elkanah', children: 'Samuel, three more sons and two daughters',
+    spouse: 'Elkanah', children: 'Samuel,three more sons,two daughters',
     birthplace: 'Ramathaim-zophim, in Ephraim',
     relatives: [56, 55],
     summary:

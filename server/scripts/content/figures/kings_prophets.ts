@@ -119,7 +119,7 @@ export const kingsAndProphets: FigureSource[] = [
   {
     id: 67, name: 'Absalom', names: { es: 'Absalón', pt: 'Absalão' }, section: 4,
     role: 'Son of David who rebelled against him',
-    father: 'David', mother: 'Maacah', children: 'Three sons and a daughter, Tamar',
+    father: 'David', mother: 'Maacah', children: 'Three sons,Tamar',
     birthplace: 'Hebron', deathplace: 'The forest of Ephraim',
     relatives: [31],
     summary:

@@ -357,7 +357,7 @@ export const patriarchs: FigureSource[] = [
   {
     id: 32, name: 'Job', section: 1, profile: true,
     role: 'Blameless man of the land of Uz',
-    children: 'Seven sons and three daughters, twice', birthplace: 'The land of Uz',
+    children: 'Jemimah,Keziah,Keren-happuch,seven sons', birthplace: 'The land of Uz',
     relatives: [],
     summary:
       'Job was blameless and upright, feared God and was very rich. In one day he lost his wealth and his children, and then his health, yet he did not curse God. ' +
