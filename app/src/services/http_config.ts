@@ -1,9 +1,12 @@
+import { serverOrigin } from '../config';
+
 /**
  * The content service base URL, a build setting (EXPO_PUBLIC_CONTENT_SERVICE_URL, for example
- * https://parablo.example/api). Without it the app speaks to "/api" on the origin that served it,
- * which is how the web build runs next to its own server.
+ * https://parablo.example/api). Without it the app speaks to "/api" on the Parablo server's origin
+ * (EXPO_PUBLIC_SERVER_URL, or the origin that served the web build).
  */
 export function contentServiceBaseUrl(): string {
   const configured = process.env.EXPO_PUBLIC_CONTENT_SERVICE_URL;
-  return (configured && configured.trim() !== '' ? configured.trim() : '/api').replace(/\/+$/, '');
+  const base = configured && configured.trim() !== '' ? configured.trim() : `${serverOrigin()}/api`;
+  return base.replace(/\/+$/, '');
 }
