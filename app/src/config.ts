@@ -36,11 +36,16 @@ export const appConfig = {
   get isFirebaseMode(): boolean {
     return firebaseOptionsFromEnv() !== null;
   },
+  /** In local mode the server's own page is the default. */
   get privacyPolicyUrl(): string | null {
-    return setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL);
+    return setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL) ?? this.localPage('/account/privacy');
   },
+  /** In local mode the server's own page, where a user signs in and deletes the account, is the default. */
   get accountDeletionUrl(): string | null {
-    return setting(process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL);
+    return setting(process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL) ?? this.localPage('/account/delete');
+  },
+  localPage(path: string): string | null {
+    return this.isFirebaseMode ? null : `${serverOrigin()}${path}`;
   },
   /** Web push key for messaging tokens in the browser (Firebase mode only). */
   get webPushKey(): string | null {
