@@ -1,3 +1,4 @@
 import type { AuthoredBook } from '../types.js';
+import { genesisBeginnings } from './genesis_1.js';
 
-export const authoredBooks: AuthoredBook[] = [];
+export const authoredBooks: AuthoredBook[] = [genesisBeginnings];
