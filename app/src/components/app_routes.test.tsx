@@ -1,9 +1,12 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { AppActiveData } from '../helpers/app_active_data';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
+import { Book } from '../model/book';
+import { BookChapter } from '../model/book_chapter';
+import { Figure } from '../model/figure';
 
-const chapter = { bookid: 1, chapter: 3, title: 'Genesis 3' };
-const figure = { id: 4, figure_name: 'Moses' };
+const chapter = new BookChapter({ bookid: 1, chapter: 3, title: 'Genesis 3' });
+const figure = new Figure({ id: 4, figure_name: 'Moses' });
 
 function renderApp(initialUrl = '/') {
   const result = renderRouter('./src/app', { initialUrl });
@@ -24,15 +27,22 @@ describe('the routed app', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('starts at the loading screen, which moves on to the books with the read tab selected', async () => {
+  test('starts at the loading screen', async () => {
     const app = renderApp('/');
+    await screen.findByTestId('loading-screen');
+    expect(app.getPathname()).toBe('/loadingScreen');
+    expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+  });
+
+  test('the books landing page sits in the shell with the read tab selected', async () => {
+    const app = renderApp('/books/browse');
     await screen.findByTestId('placeholder-LandingScreen');
     expect(app.getPathname()).toBe('/books/browse');
     expect(selectedTab()).toBe('Read');
   });
 
   test('go makes a page the only one of the shell; push opens on top and pop returns', async () => {
-    const app = renderApp('/');
+    const app = renderApp('/books/browse');
     await screen.findByTestId('placeholder-LandingScreen');
     const navigation = CustomNavigationHelper.instance;
 
@@ -43,7 +53,7 @@ describe('the routed app', () => {
     expect(selectedTab()).toBe('Read');
     expect(navigation.canPop()).toBe(false);
 
-    act(() => navigation.push('/play/testYourself', { bookid: 1 }));
+    act(() => navigation.push('/play/testYourself', new Book({ bookid: 1 })));
     settle();
     expect(app.getPathname()).toBe('/play/testYourself');
     expect(selectedTab()).toBe('Play');
@@ -55,7 +65,7 @@ describe('the routed app', () => {
   });
 
   test('the chat room hides the tab bar, and a tab tap goes to its path', async () => {
-    const app = renderApp('/');
+    const app = renderApp('/books/browse');
     await screen.findByTestId('placeholder-LandingScreen');
     act(() => CustomNavigationHelper.instance.push('/chat/room', figure));
     settle();
@@ -78,12 +88,13 @@ describe('the routed app', () => {
       await screen.findByTestId('missing-extra');
       fireEvent.press(screen.getByTestId('back-to-start'));
       settle();
-      expect(app.getPathname()).toBe('/books/browse');
+      expect(app.getPathname()).toBe('/loadingScreen');
+      expect(screen.queryByTestId('missing-extra')).toBeNull();
     },
   );
 
   test('an extra of another type is refused like a missing one', async () => {
-    renderApp('/');
+    renderApp('/books/browse');
     await screen.findByTestId('placeholder-LandingScreen');
     act(() => CustomNavigationHelper.instance.push('/books/chapterView', figure));
     settle();
@@ -91,7 +102,7 @@ describe('the routed app', () => {
   });
 
   test('a language code on the app-wide stream rebuilds the app in that language and keeps the route', async () => {
-    const app = renderApp('/');
+    const app = renderApp('/books/browse');
     await screen.findByTestId('placeholder-LandingScreen');
     act(() => CustomNavigationHelper.instance.push('/play'));
     settle();
@@ -107,7 +118,7 @@ describe('the routed app', () => {
   });
 
   test('the dimming flag darkens the shell to 75 % over 200 ms and clears again', async () => {
-    renderApp('/');
+    renderApp('/books/browse');
     await screen.findByTestId('placeholder-LandingScreen');
     const dim = () => screen.getByTestId('app-shell-dim', { includeHiddenElements: true });
     expect(dim().props.pointerEvents).toBe('none');

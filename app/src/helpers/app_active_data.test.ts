@@ -1,7 +1,10 @@
 import type { User } from 'firebase/auth';
+import { Book } from '../model/book';
+import { Figure } from '../model/figure';
 import { AppActiveData } from './app_active_data';
 
-const book = (bookid: number, partof: string) => ({ bookid, partof });
+const book = (bookid: number, partof: string) => new Book({ bookid, partof });
+const figure = (id: number | string, figure_name = '') => new Figure({ id, figure_name });
 
 describe('AppActiveData', () => {
   beforeEach(() => AppActiveData.clear());
@@ -19,11 +22,12 @@ describe('AppActiveData', () => {
 
   test('initFigures keeps the later of two figures with the same id and refuses ids that are not integers', () => {
     const state = AppActiveData.instance;
-    const later = { id: 7, name: 'later' };
-    state.initFigures([{ id: 7, name: 'earlier' }, { id: 3 }, later] as { id: number }[]);
+    const later = figure(7, 'later');
+    state.initFigures([figure(7, 'earlier'), figure(3), later]);
     expect(state.figuresById.get(7)).toBe(later);
     expect([...state.figuresById.keys()]).toEqual([7, 3]);
-    expect(() => state.initFigures([{ id: 1.5 }])).toThrow();
+    expect(() => state.initFigures([figure(1.5)])).toThrow();
+    expect(() => state.initFigures([figure('L12')])).toThrow();
   });
 
   test('clear() replaces the state but keeps the app-wide helper slot', () => {
@@ -31,7 +35,7 @@ describe('AppActiveData', () => {
     AppActiveData.helperService = helper;
     const before = AppActiveData.instance;
     before.initBooks([book(1, 'Old Testament')]);
-    before.initFigures([{ id: 1 }]);
+    before.initFigures([figure(1)]);
     before.lastCompletedChapter.value = { bookid: 1, chapter: 2 };
     before._languages = { English: 'en' };
     before.clear();
@@ -51,6 +55,11 @@ describe('AppActiveData', () => {
       expect(() => AppActiveData.instance[member]).toThrow(member);
     },
   );
+
+  test('initBooks refuses a book without a section or an id', () => {
+    expect(() => AppActiveData.instance.initBooks([new Book({ bookid: 1 })])).toThrow(/partof/);
+    expect(() => AppActiveData.instance.initBooks([new Book({ partof: 'Old Testament' })])).toThrow(/no id/);
+  });
 
   test('getUserToken fails without a user and asks the user without forcing a refresh', async () => {
     const state = AppActiveData.instance;

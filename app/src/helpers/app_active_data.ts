@@ -1,19 +1,11 @@
 import type { User } from 'firebase/auth';
+import type { Book } from '../model/book';
+import type { Figure } from '../model/figure';
 import type { APIService } from '../services/api';
 import type { AuthService } from '../services/auth';
 import type { HelperService } from '../services/helper';
 import type { WebSocketsManager } from '../services/websocket_manager';
 import { ValueNotifier } from './value_notifier';
-
-/** What the app state needs of a book until the content records take its place. */
-export interface SectionedBook {
-  bookid: number;
-  partof: string;
-}
-
-export interface IdentifiedFigure {
-  id: number;
-}
 
 /** The on-screen keyboard's height; every store notifies, even with the same value. */
 export class KeyboardHeightNotifier extends ValueNotifier<number> {
@@ -35,9 +27,6 @@ function required<T>(value: T | undefined, name: string): T {
   if (value === undefined) throw new Error(`AppActiveData.${name} is used before it was set`);
   return value;
 }
-
-type Book = SectionedBook;
-type Figure = IdentifiedFigure;
 
 export class AppActiveData {
   private static current: AppActiveData | null = null;
@@ -120,21 +109,31 @@ export class AppActiveData {
 
   initFigures(list: readonly Figure[]): void {
     for (const figure of list) {
-      if (!Number.isInteger(figure.id)) throw new Error(`Figure id ${String(figure.id)} is not an integer`);
+      if (typeof figure.id !== 'number' || !Number.isInteger(figure.id)) {
+        throw new Error(`Figure id ${String(figure.id)} is not an integer`);
+      }
       this.figuresById.set(figure.id, figure);
     }
   }
 
   initBooks(list: readonly Book[]): void {
-    const sections = [...new Set(list.map((book) => book.partof.toUpperCase()))].sort();
+    const section = (book: Book) => {
+      if (book.partof === undefined) throw new Error(`Book ${String(book.bookid)} has no "partof"`);
+      return book.partof.toUpperCase();
+    };
+    const id = (book: Book) => {
+      if (book.bookid === undefined) throw new Error(`Book "${String(book.book)}" has no id`);
+      return book.bookid;
+    };
+    const sections = [...new Set(list.map(section))].sort();
     const bySection = new Map<string, Book[]>();
-    for (const section of sections) {
+    for (const name of sections) {
       bySection.set(
-        section,
-        list.filter((book) => book.partof.toUpperCase() === section).sort((a, b) => a.bookid - b.bookid),
+        name,
+        list.filter((book) => section(book) === name).sort((a, b) => id(a) - id(b)),
       );
     }
     this.booksBySection = bySection;
-    for (const book of list) this.booksById.set(book.bookid, book);
+    for (const book of list) this.booksById.set(id(book), book);
   }
 }

@@ -1,3 +1,8 @@
+import { Book } from '../model/book';
+import { BookChapter } from '../model/book_chapter';
+import { Figure } from '../model/figure';
+import { Lesson } from '../model/lesson';
+
 /** What a route expects as its extra value. */
 export type ExtraKind = 'none' | 'emailMap' | 'book' | 'bookChapter' | 'figure' | 'lesson' | 'characterMap';
 
@@ -52,15 +57,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const isFigure = (value: unknown) =>
-  isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id.startsWith('L')));
-
 const extraGuards: Record<Exclude<ExtraKind, 'none' | 'emailMap'>, (value: unknown) => boolean> = {
-  book: (value) => isRecord(value) && typeof value.bookid === 'number' && !('chapter' in value),
-  bookChapter: (value) => isRecord(value) && typeof value.bookid === 'number' && typeof value.chapter === 'number',
-  figure: isFigure,
-  lesson: (value) => isRecord(value) && 'lesson_id' in value,
-  characterMap: (value) => isRecord(value) && isFigure(value.figure) && typeof value.go_to_chat === 'boolean',
+  book: (value) => value instanceof Book,
+  bookChapter: (value) => value instanceof BookChapter,
+  figure: (value) => value instanceof Figure,
+  lesson: (value) => value instanceof Lesson,
+  characterMap: (value) => isRecord(value) && value.figure instanceof Figure && typeof value.go_to_chat === 'boolean',
 };
 
 /** Whether a page of this kind can be built with the given extra (absent as undefined). */

@@ -1,7 +1,8 @@
 import { PlaceholderPage } from '../components/PlaceholderPage';
+import type { Book } from '../model/book';
 
 export interface BookViewScreenProps {
-  book: { bookid: number };
+  book: Book;
 }
 
 export function BookViewScreen(_props: BookViewScreenProps) {

@@ -1,7 +1,8 @@
 import { PlaceholderPage } from '../components/PlaceholderPage';
+import type { BookChapter } from '../model/book_chapter';
 
 export interface ChapterScreenProps {
-  chapter: { bookid: number; chapter: number };
+  chapter: BookChapter;
 }
 
 export function ChapterScreen(_props: ChapterScreenProps) {

@@ -1,7 +1,8 @@
 import { PlaceholderPage } from '../components/PlaceholderPage';
+import type { Figure } from '../model/figure';
 
 export interface CharacterScreenProps {
-  figure: { id: number | string };
+  figure: Figure;
   goToChat: boolean;
 }
 

@@ -1,7 +1,8 @@
 import { PlaceholderPage } from '../components/PlaceholderPage';
+import type { Lesson } from '../model/lesson';
 
 export interface LessonScreenProps {
-  lesson: { lesson_id: unknown };
+  lesson: Lesson;
 }
 
 export function LessonScreen(_props: LessonScreenProps) {

@@ -1,7 +1,8 @@
 import { PlaceholderPage } from '../components/PlaceholderPage';
+import type { Figure } from '../model/figure';
 
 export interface NewChatRoomProps {
-  figure: { id: number | string };
+  figure: Figure;
 }
 
 export function NewChatRoom(_props: NewChatRoomProps) {

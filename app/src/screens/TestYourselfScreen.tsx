@@ -1,7 +1,8 @@
 import { PlaceholderPage } from '../components/PlaceholderPage';
+import type { Book } from '../model/book';
 
 export interface TestYourselfScreenProps {
-  book: { bookid: number };
+  book: Book;
 }
 
 export function TestYourselfScreen(_props: TestYourselfScreenProps) {
