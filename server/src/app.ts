@@ -14,12 +14,18 @@ import { contentAreaRoutes } from './content/routes/index.js';
 import './http/context.js';
 import { registerDocuments } from './documents/plugin.js';
 import { registerChat, type ChatSources } from './chat/plugin.js';
+import { MediaLibrary, type MediaOptions } from './media/library.js';
+import { mediaRoutes } from './media/routes.js';
+import { contentDataDir } from './config.js';
+import path from 'node:path';
 
 export interface BuildOptions extends ChatSources {
   /** Replaces the configured token verifier (tests that issue their own tokens). */
   verifier?: TokenVerifier;
   /** false silences the request log. */
   logger?: boolean;
+  /** Overrides where pictures and narration come from (tests). */
+  media?: Partial<MediaOptions>;
 }
 
 const REDACT = ['req.headers.authorization', 'req.headers.fcm', 'req.headers.cookie'];
@@ -53,6 +59,15 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     },
     { prefix: '/api' },
   );
+
+  const media = new MediaLibrary({
+    dataDir: config.dataDir,
+    contentDir: config.contentDir,
+    manifestPath: path.join(contentDataDir, 'media', 'pictures.json.gz'),
+    ...options.media,
+  });
+  app.decorate('media', media);
+  await app.register(mediaRoutes, { prefix: '/media', library: media });
 
   await registerDocuments(app);
   await registerChat(app, options);
