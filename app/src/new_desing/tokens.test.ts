@@ -10,11 +10,13 @@ type Modules = {
 function freshModules(): Modules {
   let modules!: Modules;
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
     modules = {
       ResolutionHelper: require('../helpers/resolution_helper').ResolutionHelper,
       desingConsts: require('./desing_consts').desingConsts,
       allBooksTexts: require('./all_books_texts').allBooksTexts,
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return modules;
 }
