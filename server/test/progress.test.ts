@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { startServer, testVerifier } from './support/server.js';
-import { api, startContentServer } from './support/content_fixture.js';
+import { api, fixtureMedia, startContentServer } from './support/content_fixture.js';
 
 type Book = { bookid: number; progress: number; completed_chapters: number[] };
 
@@ -53,6 +53,16 @@ describe('reading progress', () => {
     assert.deepEqual((await progressOf(uid))[1], [66.67, [1, 3]]);
   });
 
+  it('shows a new completion in the next books answer, plain or gzipped', async () => {
+    const uid = 'reader-e';
+    assert.deepEqual((await progressOf(uid))[8], [0, []]);
+    await api(server, '/markChapCompleted?id=1&bookid=8', { uid });
+    assert.deepEqual((await progressOf(uid))[8], [50, [1]]);
+    const zipped = await api(server, '/books', { uid, headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(zipped.headers.get('content-encoding'), 'gzip');
+    assert.deepEqual(zipped.json, (await api(server, '/books', { uid })).json);
+  });
+
   it('keeps each user to their own progress', async () => {
     await api(server, '/markChapCompleted?id=1&bookid=43', { uid: 'reader-b' });
     await api(server, '/markChapCompleted?id=2&bookid=1', { uid: 'reader-c' });
@@ -95,7 +105,8 @@ describe('reading progress', () => {
       dataDir: server.dataDir,
       env: { PARABLO_CONTENT_DIR: server.contentDir },
       prepare: (app) => {
-        if (!app.hasDecorator('media')) app.decorate('media', server.app.media);
+        if (app.hasDecorator('media')) app.media = fixtureMedia;
+        else app.decorate('media', fixtureMedia);
       },
     });
     try {

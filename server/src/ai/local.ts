@@ -191,8 +191,9 @@ export class LocalAiProvider implements AiProvider {
   }
 }
 
+/** A verse with its reference; verses that open with speech already carry their own quotation marks. */
 function quote(p: Passage): string {
-  return `“${p.text}” (${p.reference})`;
+  return /^["“‘'«]/.test(p.text) ? `${p.text} (${p.reference})` : `“${p.text}” (${p.reference})`;
 }
 
 function alreadyQuoted(history: readonly ChatTurn[]): string {

@@ -2,12 +2,37 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { Db } from '../db/database.js';
 import { Fts5BibleSearch, type BibleSearch } from '../search/bible_search.js';
 import { loadCatalog, type ContentCatalog } from './catalog.js';
+import { JsonBody, JsonCache } from './json_cache.js';
 import type { ContentService } from './content_service.js';
 import type { FigureMeta, Lang, LessonMeta } from './data_files.js';
 import { UserStore } from './user_store.js';
 
+/** Answers built for one user (the books with their progress), dropped when the user's data changes. */
+export class UserAnswers {
+  private readonly cache = new JsonCache<JsonBody>(1000);
+
+  peek(uid: string, key: string): JsonBody | undefined {
+    return this.cache.peek(this.key(uid, key));
+  }
+
+  put(uid: string, key: string, body: JsonBody): JsonBody {
+    return this.cache.set(this.key(uid, key), body);
+  }
+
+  forget(uid: string): void {
+    const prefix = this.key(uid, '');
+    this.cache.deleteWhere((k) => k.startsWith(prefix));
+  }
+
+  private key(uid: string, key: string): string {
+    return `${uid.length}:${uid}|${key}`;
+  }
+}
+
 /** The content area: the committed content in memory, the users' data in SQLite, the Bible search. */
 export class StoredContentService implements ContentService {
+  readonly userBooks = new UserAnswers();
+
   constructor(
     readonly catalog: ContentCatalog,
     readonly users: UserStore,
@@ -26,8 +51,9 @@ export class StoredContentService implements ContentService {
     return (await this.users.language(uid)) ?? 'en';
   }
 
-  deleteUserData(uid: string): Promise<void> {
-    return this.users.deleteUser(uid);
+  async deleteUserData(uid: string): Promise<void> {
+    await this.users.deleteUser(uid);
+    this.userBooks.forget(uid);
   }
 
   close(): void {

@@ -300,7 +300,7 @@ export const fixtureMedia: MediaCatalog = {
   },
 };
 
-/** The real service over the small content set, with the fixture's pictures unless real ones are wired in. */
+/** The real service over the small content set and the fixture's pictures. */
 export async function startContentServer(
   env: Record<string, string> = {},
 ): Promise<RunningServer & { contentDir: string }> {
@@ -308,8 +308,11 @@ export async function startContentServer(
   const server = await startServer({
     verifier: testVerifier,
     env: { PARABLO_CONTENT_DIR: contentDir, ...env },
+    // The fixture's own pictures, whatever the committed picture list holds: these tests need
+    // verses with and without pictures and chapters with and without narration.
     prepare: (app: FastifyInstance) => {
-      if (!app.hasDecorator('media')) app.decorate('media', fixtureMedia);
+      if (app.hasDecorator('media')) app.media = fixtureMedia;
+      else app.decorate('media', fixtureMedia);
     },
   });
   return {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { HttpError } from '../../http/errors.js';
-import { JsonCache } from '../json_cache.js';
+import { JsonBody, JsonCache, sendJsonBody } from '../json_cache.js';
 import {
   bookRecord,
   chapterRecord,
@@ -10,13 +10,7 @@ import {
   verseRecords,
   type RecordContext,
 } from '../records.js';
-import {
-  decimalId,
-  parse,
-  recordContext,
-  sendJsonText,
-  type ContentRouteOptions,
-} from './common.js';
+import { decimalId, parse, recordContext, type ContentRouteOptions } from './common.js';
 
 const bookParams = z.object({ bookid: decimalId });
 const chapterParams = z.object({ bookid: decimalId, chapter: decimalId });
@@ -26,7 +20,7 @@ export async function contentRoutes(
   app: FastifyInstance,
   options: ContentRouteOptions,
 ): Promise<void> {
-  const { catalog } = options.content;
+  const { catalog, userBooks } = options.content;
   const cache = new JsonCache(4000);
   /** Per language and origin: each book's JSON without its closing brace, ready for the user's progress. */
   const bookHeads = new JsonCache<string[]>(64);
@@ -46,48 +40,53 @@ export async function contentRoutes(
 
   app.get('/books', async (request, reply) => {
     const ctx = await recordContext(app, options, request);
-    const heads = bookHeads.get(key(ctx, 'books'), () =>
-      catalog.books.map((b) => JSON.stringify(bookRecord(ctx, b)).slice(0, -1)),
-    );
-    const completed = await options.content.users.completedChapters(request.user.uid);
-    const parts = catalog.books.map((b, i) => {
-      const done = completed.get(b.meta.id) ?? [];
-      return `${heads[i]},"progress":${progressOf(done.length, b.chapterCount)},"completed_chapters":${JSON.stringify(done)}}`;
-    });
-    return sendJsonText(reply, `[${parts.join(',')}]`);
+    const uid = request.user.uid;
+    let body = userBooks.peek(uid, key(ctx, 'books'));
+    if (!body) {
+      const heads = bookHeads.get(key(ctx, 'books'), () =>
+        catalog.books.map((b) => JSON.stringify(bookRecord(ctx, b)).slice(0, -1)),
+      );
+      const completed = await options.content.users.completedChapters(uid);
+      const parts = catalog.books.map((b, i) => {
+        const done = completed.get(b.meta.id) ?? [];
+        return `${heads[i]},"progress":${progressOf(done.length, b.chapterCount)},"completed_chapters":${JSON.stringify(done)}}`;
+      });
+      body = userBooks.put(uid, key(ctx, 'books'), new JsonBody(`[${parts.join(',')}]`));
+    }
+    return sendJsonBody(request, reply, body);
   });
 
   app.get('/bookchapters/:bookid', async (request, reply) => {
     const { bookid } = parse(bookParams, request.params);
     const info = book(bookid);
     const ctx = await recordContext(app, options, request);
-    return sendJsonText(
-      reply,
-      cache.get(key(ctx, `bookchapters/${bookid}`), () =>
-        JSON.stringify(catalog.chapters(info.meta.id).map((c) => chapterRecord(ctx, c))),
-      ),
+    const body = cache.get(
+      key(ctx, `bookchapters/${bookid}`),
+      () =>
+        new JsonBody(
+          JSON.stringify(catalog.chapters(info.meta.id).map((c) => chapterRecord(ctx, c))),
+        ),
     );
+    return sendJsonBody(request, reply, body);
   });
 
   app.get('/chapterverses/:bookid/:chapter', async (request, reply) => {
     const params = parse(chapterParams, request.params);
     const info = chapter(params.bookid, params.chapter);
     const ctx = await recordContext(app, options, request);
-    return sendJsonText(
-      reply,
-      cache.get(key(ctx, `chapterverses/${info.bookId}/${info.chapter}`), () =>
-        JSON.stringify(verseRecords(ctx, info)),
-      ),
+    const body = cache.get(
+      key(ctx, `chapterverses/${info.bookId}/${info.chapter}`),
+      () => new JsonBody(JSON.stringify(verseRecords(ctx, info))),
     );
+    return sendJsonBody(request, reply, body);
   });
 
   app.get('/allFigures', async (request, reply) => {
     const ctx = await recordContext(app, options, request);
-    return sendJsonText(
-      reply,
-      cache.get(key(ctx, 'allFigures'), () =>
-        JSON.stringify(catalog.figures.map((f) => figureRecord(ctx, f))),
-      ),
+    const body = cache.get(
+      key(ctx, 'allFigures'),
+      () => new JsonBody(JSON.stringify(catalog.figures.map((f) => figureRecord(ctx, f)))),
     );
+    return sendJsonBody(request, reply, body);
   });
 }

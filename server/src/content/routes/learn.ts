@@ -1,15 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { HttpError } from '../../http/errors.js';
-import { JsonCache } from '../json_cache.js';
+import { JsonBody, JsonCache, sendJsonBody } from '../json_cache.js';
 import { lessonRecord, subjectRecord, triviaRecord } from '../records.js';
-import {
-  decimalId,
-  parse,
-  recordContext,
-  sendJsonText,
-  type ContentRouteOptions,
-} from './common.js';
+import { decimalId, parse, recordContext, type ContentRouteOptions } from './common.js';
 
 const triviaQuery = z.object({ bookid: decimalId, chapter: decimalId.optional() });
 const lessonQuery = z.object({ subject_id: decimalId });
@@ -43,10 +37,14 @@ export async function learnRoutes(
       throw new HttpError(400, `chapter: book ${bookid} has no chapter ${chapter}`);
     }
     const lang = await options.content.languageOf(request.user.uid);
-    const json = triviaCache.get(`${lang}|${bookid}|${chapter ?? ''}`, () =>
-      JSON.stringify(catalog.trivia(lang, bookid, chapter ?? null).map(triviaRecord)),
+    const json = triviaCache.get(
+      `${lang}|${bookid}|${chapter ?? ''}`,
+      () =>
+        new JsonBody(
+          JSON.stringify(catalog.trivia(lang, bookid, chapter ?? null).map(triviaRecord)),
+        ),
     );
-    return sendJsonText(reply, json);
+    return sendJsonBody(request, reply, json);
   });
 
   app.get('/subjects', async (request) => {

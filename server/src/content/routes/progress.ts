@@ -15,6 +15,7 @@ export async function progressRoutes(
     if (!content.catalog.chapter(bookid, id))
       throw new HttpError(400, `book ${bookid} has no chapter ${id}`);
     await content.users.markChapterCompleted(request.user.uid, bookid, id);
+    content.userBooks.forget(request.user.uid);
     return { status: true };
   });
 
