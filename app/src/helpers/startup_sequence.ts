@@ -65,6 +65,16 @@ export function defaultClients(data: AppActiveData): void {
   data.authService = new AuthService();
 }
 
+/** Fills the service clients when a page was opened without the loading screen (a reload on the web). */
+export function ensureClients(data: AppActiveData = AppActiveData.instance): void {
+  try {
+    void data.webSocketsManager;
+    void data.authService;
+  } catch {
+    defaultClients(data);
+  }
+}
+
 /** The app-wide helper, made as the app root makes it when the slot is still empty. */
 export function appWideHelper(): HelperService {
   if (!AppActiveData.helperService) {

@@ -1,10 +1,88 @@
-import { PlaceholderPage } from '../components/PlaceholderPage';
+import { sendPasswordResetEmail } from 'firebase/auth';
+import { useState } from 'react';
+import { Image, ScrollView, Text, TextInput, View } from 'react-native';
+import { AppIcon } from '../components/AppIcon';
+import { SnackBarHost, useSnackBarMessenger } from '../components/SnackBarHost';
+import { SubmitButton } from '../components/SubmitButton';
+import { authErrorCode } from '../helpers/form_validators';
+import { Logger } from '../helpers/logger';
+import { locator } from '../locator';
+import { firebaseAuth } from '../platform/firebase';
+import { HelperService, SnackBarType } from '../services/helper';
 
 export interface ForgotPasswordProps {
   /** Pre-fills the address; "" when the route had no extra. */
   email: string;
 }
 
-export function ForgotPassword(_props: ForgotPasswordProps) {
-  return <PlaceholderPage screen="ForgotPassword" />;
+const prefix = 'FORGOT-PASSWORD-POPUP.';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const logo = require('../../assets/images/logo.png');
+
+/** Sends the identity service's password-reset e-mail to the typed address. */
+export function ForgotPassword({ email }: ForgotPasswordProps) {
+  const [helper] = useState(() => locator.get(HelperService));
+  const [input, setInput] = useState(email);
+  const [, redraw] = useState(0);
+  const messenger = useSnackBarMessenger();
+  const text = (key: string) => helper.provideLocalization(`${prefix}${key}`);
+  const show = (message: string, type: SnackBarType) =>
+    helper.showSnackBar(messenger, helper.createSnackBarWithString(message, { type }));
+
+  const sendForgotPasswordLink = async () => {
+    if (input === '') {
+      show(text('ERROR-MESSAGES'), SnackBarType.error);
+      return;
+    }
+    if (!helper.isEmailValid(input)) {
+      show(text('INVALID-EMAIL'), SnackBarType.error);
+      return;
+    }
+    try {
+      redraw((n) => n + 1);
+      await sendPasswordResetEmail(firebaseAuth(), input);
+      redraw((n) => n + 1);
+      show(text('PASSWORD-RESET-LINK'), SnackBarType.success);
+      setInput('');
+    } catch (error) {
+      Logger.i.error(error instanceof Error ? error.message : String(error));
+      const message = authErrorCode(error) !== null && error instanceof Error ? error.message : '';
+      show(message || text('SOMETHING-WENT-WRONG'), SnackBarType.error);
+    }
+  };
+
+  return (
+    <View testID="forgot-password" style={{ flex: 1, backgroundColor: '#090909' }}>
+      <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 16 }} keyboardShouldPersistTaps="handled">
+        <View style={{ width: '100%', maxWidth: 768, alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 24, gap: 16 }}>
+          <View style={{ alignItems: 'center' }}>
+            <Image source={logo} accessibilityLabel="Parablo" resizeMode="contain" style={{ width: 220, height: 45 }} />
+          </View>
+          <Text accessibilityRole="header" style={{ fontSize: 22, fontWeight: '700', color: '#112D4E', textAlign: 'center' }}>
+            {text('FORGOT-PASSWORD')}
+          </Text>
+          <Text style={{ fontSize: 15, color: '#3C4454', textAlign: 'center' }}>{text('RESET-PASSWORD-MAIL')}</Text>
+          <View style={{ flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#78808F' }}>
+            <AppIcon name="email_icon" size={22} color="#78808F" />
+            <TextInput
+              testID="forgot-password-email"
+              accessibilityLabel={text('E-MAIL')}
+              placeholder={text('E-MAIL')}
+              placeholderTextColor="#78808F"
+              value={input}
+              onChangeText={setInput}
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="email-address"
+              numberOfLines={1}
+              style={{ flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontSize: 16, color: '#112D4E' }}
+            />
+          </View>
+          <SubmitButton testID="forgot-password-submit" label={text('RESET-PASSWORD')} onTap={() => void sendForgotPasswordLink()} />
+        </View>
+      </ScrollView>
+      <SnackBarHost messenger={messenger} />
+    </View>
+  );
 }

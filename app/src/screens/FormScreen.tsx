@@ -1,10 +1,394 @@
-import { PlaceholderPage } from '../components/PlaceholderPage';
+import { createUserWithEmailAndPassword, signInWithEmailAndPassword } from 'firebase/auth';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AnimatedBox } from '../components/AnimatedBox';
+import { AppIcon } from '../components/AppIcon';
+import { LocalGoogleChooser } from '../components/LocalGoogleChooser';
+import { LoginFormField } from '../components/LoginFormField';
+import { SnackBarHost, useSnackBarMessenger } from '../components/SnackBarHost';
+import { WaveDots } from '../components/WaveDots';
+import { appConfig } from '../config';
+import { Analytics } from '../helpers/analytics';
+import { AppActiveData } from '../helpers/app_active_data';
+import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
+import {
+  authErrorCode,
+  formTexts,
+  hasErrors,
+  loginErrors,
+  signUpErrors,
+  wrongCredentialCodes,
+  type Errors,
+  type LoginValues,
+  type SignUpValues,
+} from '../helpers/form_validators';
+import { Logger } from '../helpers/logger';
+import { ResolutionHelper } from '../helpers/resolution_helper';
+import { ensureClients, firstLoadKey, firstLoadMarker } from '../helpers/startup_sequence';
+import { useSetResolution } from '../helpers/use_set_resolution';
+import { Utils } from '../helpers/utils';
+import { locator } from '../locator';
+import { allBooksTexts } from '../new_desing/all_books_texts';
+import { firebaseAuth } from '../platform/firebase';
+import { SignInResult } from '../services/auth';
+import { CacheService } from '../services/cache';
+import { HelperService } from '../services/helper';
+import { plainSnackBar } from '../services/snack_bar';
 
 export interface FormScreenProps {
   /** The sign-in form when true, the sign-up form otherwise. */
   login: boolean;
 }
 
-export function FormScreen(_props: FormScreenProps) {
-  return <PlaceholderPage screen="FormScreen" />;
+const somethingWentWrongKey = 'CHAT-DETAILS.SOMETHING-WENT-WRONG';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const birdLogo = require('../../assets/icons/bibl_logo_bird_only_white.png');
+const googleMark = require('../../assets/icons/google button.png');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function useStillShown() {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** What both forms share: the server error, the busy flags, the snack bars and the Google button. */
+function useCommonForm() {
+  const [helper] = useState(() => {
+    ensureClients();
+    return locator.get(HelperService);
+  });
+  const [serverError, setServerError] = useState<string | null>(null);
+  const [mainBusy, setMainBusy] = useState(false);
+  const [googleBusy, setGoogleBusy] = useState(false);
+  const messenger = useSnackBarMessenger();
+  const shown = useStillShown();
+
+  const showPlain = (text: string) => messenger.show(plainSnackBar(text));
+  const goToLoading = () => CustomNavigationHelper.instance.go('/loadingScreen');
+
+  const runMain = async (validate: () => boolean, action: () => Promise<void>) => {
+    if (!validate()) return;
+    setMainBusy(true);
+    try {
+      await action();
+    } finally {
+      if (shown.current) setMainBusy(false);
+    }
+  };
+
+  const signInWithGoogle = async () => {
+    setGoogleBusy(true);
+    try {
+      const data = AppActiveData.instance;
+      const result = await data.authService.signInWithGoogle();
+      if (result === SignInResult.success) {
+        const user = data.authService.getCurrentUser();
+        if (user) {
+          Logger.i.info(`signed with google User: ${user.displayName}`);
+          void Analytics.logSignup('google');
+          void data.webSocketsManager.userSignedup();
+          void (async () => {
+            data.currentUser = user;
+            const language = await helper.getSavedLanguage();
+            await data.webSocketsManager.putLanguage(language);
+          })().then(
+            () => {
+              if (shown.current) goToLoading();
+            },
+            () => undefined,
+          );
+        }
+      } else if (result === SignInResult.userAlreadyRegistered) {
+        void Analytics.logSignin('google');
+        const user = data.authService.getCurrentUser();
+        if (user) {
+          Logger.i.info(`signed with google User: ${user.displayName}`);
+          goToLoading();
+        }
+      }
+    } finally {
+      if (shown.current) setGoogleBusy(false);
+    }
+  };
+
+  return { helper, serverError, setServerError, mainBusy, googleBusy, messenger, showPlain, goToLoading, runMain, signInWithGoogle };
+}
+
+type Common = ReturnType<typeof useCommonForm>;
+
+interface LayoutProps {
+  common: Common;
+  title: string;
+  mainLabel: string;
+  navBar: ReactNode;
+  fields: ReactNode;
+  onMain: () => void;
+}
+
+function CommonLayout({ common, title, mainLabel, navBar, fields, onMain }: LayoutProps) {
+  useSetResolution();
+  const r = ResolutionHelper.instance;
+  const insets = useSafeAreaInsets();
+  const barHeight = r.scaleHeight(50);
+  return (
+    <View testID="form-screen" style={{ flex: 1, backgroundColor: '#090909' }}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: r.scaleWidth(24), paddingBottom: r.scaleHeight(24) }}>
+        <View style={{ height: insets.top + r.scaleHeight(16) }} />
+        {navBar}
+        <View style={{ alignItems: 'center', marginVertical: r.scaleHeight(16) }}>
+          <Image source={birdLogo} accessibilityLabel="Parablo" style={{ width: r.scaleHeight(80), height: r.scaleHeight(80) }} />
+        </View>
+        <Text accessibilityRole="header" style={[allBooksTexts.welcomeMessageTextStyle, { textAlign: 'center', marginBottom: r.scaleHeight(16) }]}>
+          {title}
+        </Text>
+        {fields}
+        <View style={{ height: r.scaleHeight(24) }} />
+        <AnimatedBox testID="form-main-button" accessibilityLabel={mainLabel} pressedScale={0.95} onTap={onMain}>
+          <View style={{ height: barHeight, borderRadius: barHeight / 2, backgroundColor: '#3F72AF', alignItems: 'center', justifyContent: 'center' }}>
+            {common.mainBusy ? (
+              <WaveDots testID="form-main-busy" color="#FFFFFF" size={r.scaleHeight(24)} />
+            ) : (
+              <Text style={{ color: '#FFFFFF', fontSize: r.scaleFont(18), fontWeight: '700' }}>{mainLabel}</Text>
+            )}
+          </View>
+        </AnimatedBox>
+        <View style={{ height: r.scaleHeight(16) }} />
+        <AnimatedBox
+          testID="form-google-button"
+          accessibilityLabel="Continue with Google"
+          pressedScale={0.95}
+          onTap={() => void common.signInWithGoogle()}
+        >
+          <View
+            style={{
+              height: barHeight,
+              borderRadius: barHeight / 2,
+              backgroundColor: '#FFFFFF',
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {common.googleBusy ? (
+              <WaveDots testID="form-google-busy" color="#0FA0E8" size={r.scaleHeight(24)} />
+            ) : (
+              <>
+                <Image source={googleMark} style={{ width: r.scaleHeight(24), height: r.scaleHeight(24) }} />
+                <View style={{ width: r.scaleWidth(12) }} />
+                <Text style={allBooksTexts.continueWithGoogleTextStyle}>Continue with Google</Text>
+              </>
+            )}
+          </View>
+        </AnimatedBox>
+      </ScrollView>
+      <SnackBarHost messenger={common.messenger} />
+      {appConfig.isFirebaseMode ? null : <LocalGoogleChooser />}
+    </View>
+  );
+}
+
+function LinkRow({ text, align, onTap, testID }: { text: string; align: 'left' | 'right'; onTap: () => void; testID: string }) {
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: align === 'right' ? 'flex-end' : 'flex-start' }}>
+      <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={text} onPress={onTap} hitSlop={8}>
+        <Text style={allBooksTexts.loginSignUpTextStyle}>{text}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const noLoginErrors: Errors<LoginValues> = { email: null, password: null };
+
+function LoginForm() {
+  const common = useCommonForm();
+  const { helper, serverError, setServerError } = common;
+  const [values, setValues] = useState<LoginValues>({ email: '', password: '' });
+  const [errors, setErrors] = useState(noLoginErrors);
+
+  const validate = (current: LoginValues, error: string | null) => {
+    const next = loginErrors(current, error, helper);
+    setErrors(next);
+    return !hasErrors(next);
+  };
+
+  const edit = (field: keyof LoginValues) => (text: string) => {
+    const next = { ...values, [field]: text };
+    setValues(next);
+    if (serverError !== null) {
+      setServerError(null);
+      validate(next, null);
+    }
+  };
+
+  const login = async () => {
+    try {
+      const { user } = await signInWithEmailAndPassword(firebaseAuth(), values.email, values.password);
+      if (user) {
+        void Analytics.logSignin('mail');
+        common.goToLoading();
+      }
+    } catch (error) {
+      Logger.i.error(describe(error));
+      const code = authErrorCode(error);
+      if (code !== null && wrongCredentialCodes.has(code)) {
+        setServerError(formTexts.wrongCredentials);
+        validate(values, formTexts.wrongCredentials);
+      } else if (code !== null) {
+        common.showPlain(code);
+      } else {
+        common.showPlain(helper.provideLocalization(somethingWentWrongKey));
+      }
+    }
+  };
+
+  return (
+    <CommonLayout
+      common={common}
+      title="Welcome back!"
+      mainLabel="Login"
+      navBar={<LinkRow testID="form-sign-up-link" text="Sign Up>" align="right" onTap={() => CustomNavigationHelper.instance.push('/registration')} />}
+      onMain={() => void common.runMain(() => validate(values, serverError), login)}
+      fields={
+        <>
+          <LoginFormField testID="form-email" icon="email" label="e-mail" visibilityToggle={false} obscured={false} value={values.email} onChangeText={edit('email')} error={errors.email} />
+          <LoginFormField testID="form-password" icon="password_icon" label="password" visibilityToggle obscured value={values.password} onChangeText={edit('password')} error={errors.password} />
+        </>
+      }
+    />
+  );
+}
+
+const noSignUpErrors: Errors<SignUpValues> = { email: null, password: null, repeat: null, terms: null };
+
+function TermsRow({ accepted, onChange, error }: { accepted: boolean; onChange: (value: boolean) => void; error: string | null }) {
+  const r = ResolutionHelper.instance;
+  const fill = accepted ? '#0FA0E8' : '#FEFEFE';
+  const openTerms = () => {
+    const url = appConfig.privacyPolicyUrl;
+    if (url) Utils.launchExternalUrl(url).catch((e: unknown) => Logger.i.error(describe(e)));
+  };
+  return (
+    <View style={{ marginTop: r.scaleHeight(12) }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Pressable
+          testID="form-terms-checkbox"
+          accessibilityRole="checkbox"
+          accessibilityLabel="I accept the Terms & Conditions"
+          accessibilityState={{ checked: accepted }}
+          onPress={() => onChange(!accepted)}
+          style={{ width: 22, height: 22, borderRadius: 3, backgroundColor: fill, alignItems: 'center', justifyContent: 'center', marginRight: 10 }}
+        >
+          {accepted ? <AppIcon name="check" size={18} color="#FFFFFF" /> : null}
+        </Pressable>
+        <Text style={{ color: '#FEFEFE', fontSize: r.scaleFont(15) }}>
+          I accept the
+          <Text
+            testID="form-terms-link"
+            accessibilityRole="link"
+            accessibilityLabel="Terms & Conditions"
+            onPress={openTerms}
+            style={{ fontStyle: 'italic', color: '#0FA0E8' }}
+          >
+            {' Terms & Conditions'}
+          </Text>
+        </Text>
+      </View>
+      {error !== null ? (
+        <Text testID="form-terms-error" style={[allBooksTexts.errorTextStyle, { marginTop: 4 }]}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function backToLogin() {
+  const navigation = CustomNavigationHelper.instance;
+  if (navigation.canPop()) navigation.pop();
+  else navigation.go('/authentication');
+}
+
+function SignUpForm() {
+  const common = useCommonForm();
+  const { helper, serverError, setServerError } = common;
+  const [values, setValues] = useState<SignUpValues>({ email: '', password: '', repeat: '', terms: false });
+  const [errors, setErrors] = useState(noSignUpErrors);
+
+  const validate = (current: SignUpValues) => {
+    const next = signUpErrors(current, helper);
+    setErrors(next);
+    return !hasErrors(next);
+  };
+
+  const update = (next: SignUpValues) => {
+    setValues(next);
+    if (serverError !== null) {
+      setServerError(null);
+      validate(next);
+    }
+  };
+  const edit = (field: 'email' | 'password' | 'repeat') => (text: string) => update({ ...values, [field]: text });
+
+  const signUp = async () => {
+    const somethingWentWrong = () => common.showPlain(helper.provideLocalization(somethingWentWrongKey));
+    try {
+      const { user } = await createUserWithEmailAndPassword(firebaseAuth(), values.email, values.password);
+      if (!user) {
+        somethingWentWrong();
+        return;
+      }
+      void Analytics.logSignup('mail');
+      const data = AppActiveData.instance;
+      const manager = data.webSocketsManager;
+      await manager.userSignedup();
+      data.currentUser = user;
+      await manager.putLanguage(await helper.getSavedLanguage());
+      await manager.cacheService.clear();
+      AppActiveData.clear();
+      await new CacheService().add(firstLoadKey, firstLoadMarker);
+      common.goToLoading();
+    } catch (error) {
+      if (authErrorCode(error) !== null) {
+        const message = error instanceof Error ? error.message : '';
+        common.showPlain(message || helper.provideLocalization(somethingWentWrongKey));
+      } else {
+        somethingWentWrong();
+      }
+    }
+  };
+
+  return (
+    <CommonLayout
+      common={common}
+      title="Create your account!"
+      mainLabel="Register"
+      navBar={<LinkRow testID="form-login-link" text="<Login" align="left" onTap={backToLogin} />}
+      onMain={() => void common.runMain(() => validate(values), signUp)}
+      fields={
+        <>
+          <LoginFormField testID="form-email" icon="email" label="e-mail" visibilityToggle={false} obscured={false} value={values.email} onChangeText={edit('email')} error={errors.email} />
+          <LoginFormField testID="form-password" icon="password_icon" label="password" visibilityToggle obscured value={values.password} onChangeText={edit('password')} error={errors.password} />
+          <LoginFormField testID="form-repeat-password" icon="repeat" label="repeat password" visibilityToggle obscured value={values.repeat} onChangeText={edit('repeat')} error={errors.repeat} />
+          <TermsRow accepted={values.terms} onChange={(terms) => update({ ...values, terms })} error={errors.terms} />
+        </>
+      }
+    />
+  );
+}
+
+/** The signed-out user's forms: sign in with e-mail and password, or create an account. */
+export function FormScreen({ login }: FormScreenProps) {
+  return login ? <LoginForm /> : <SignUpForm />;
 }

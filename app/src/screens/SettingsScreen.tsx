@@ -1,5 +1,177 @@
-import { PlaceholderPage } from '../components/PlaceholderPage';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+import { AppIcon } from '../components/AppIcon';
+import type { IconName } from '../components/icons/material_symbols';
+import { CenterSide, LeftSide, LoggedInAppBar, RightSide } from '../components/LoggedInAppBar';
+import { appConfig } from '../config';
+import { AppActiveData } from '../helpers/app_active_data';
+import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
+import { Logger } from '../helpers/logger';
+import { ResolutionHelper } from '../helpers/resolution_helper';
+import { appWideHelper, firstLoadKey, firstLoadMarker } from '../helpers/startup_sequence';
+import { useSetResolution } from '../helpers/use_set_resolution';
+import { Utils } from '../helpers/utils';
+import { useScreenLocalization } from '../localization';
+import { allBooksTexts } from '../new_desing/all_books_texts';
+import { fontFace } from '../new_desing/fonts';
+import { settingsDesin } from '../new_desing/settings_desin';
+import { CacheService } from '../services/cache';
 
+export const versionLine = 'version: 1.4.18 build: 80';
+
+function readOrNull<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Stores the chosen language on the service, then starts afresh in it: the cache and with it the whole
+ * preference store go, the code is saved, the app state is replaced and the first-start marker is kept.
+ * Yields false, with nothing changed, when the service could not be asked.
+ */
+export async function changeLanguage(code: string): Promise<boolean> {
+  const manager = AppActiveData.instance.webSocketsManager;
+  try {
+    await manager.putLanguage(code);
+  } catch (error) {
+    Logger.i.error(`[changeLanguage] ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  }
+  await manager.cacheService.clear();
+  await appWideHelper().saveLangCode(code);
+  AppActiveData.clear();
+  await new CacheService().add(firstLoadKey, firstLoadMarker);
+  return true;
+}
+
+function openPage(url: string | null) {
+  if (!url) return;
+  Utils.launchExternalUrl(url).catch((error: unknown) => Logger.i.error(error instanceof Error ? error.message : String(error)));
+}
+
+function ItemRow({ icon, label, children, testID }: { icon: IconName; label: string; children: ReactNode; testID: string }) {
+  const r = ResolutionHelper.instance;
+  const fontSize = r.scaleFont(20);
+  return (
+    <View testID={testID} style={{ width: r.screenWidth - r.scaleWidth(32), height: r.scaleHeight(60), flexDirection: 'row', alignItems: 'center' }}>
+      <AppIcon name={icon} size={r.scaleHeight(24)} color="#FEFEFE" />
+      <View style={{ width: r.scaleWidth(12) }} />
+      <Text style={{ color: '#FEFEFE', fontFamily: fontFace('lato', '400'), fontSize }}>{label}</Text>
+      <View style={{ flex: 1 }} />
+      <View style={{ flexShrink: 1, alignItems: 'flex-end' }}>{children}</View>
+    </View>
+  );
+}
+
+function LanguageDropDown({ onChoose }: { onChoose: (name: string) => void }) {
+  const [open, setOpen] = useState(false);
+  const data = AppActiveData.instance;
+  const languages = readOrNull(() => data._languages) ?? {};
+  const selectedCode = readOrNull(() => data._settings.language);
+  const selected = Object.entries(languages).find(([, code]) => code === selectedCode)?.[0] ?? null;
+  return (
+    <>
+      <Pressable
+        testID="settings-language"
+        accessibilityRole="button"
+        accessibilityLabel={selected ?? 'Language'}
+        onPress={() => setOpen(true)}
+        style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
+      >
+        <Text style={settingsDesin.settingsListSecondHeadersTextStyle}>{selected ?? ''}</Text>
+        <AppIcon name="arrow_drop_down_circle" size={24} color="#3F72AF" />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable testID="settings-language-backdrop" accessibilityLabel="Close" style={{ flex: 1, justifyContent: 'center', padding: 48 }} onPress={() => setOpen(false)}>
+          <View testID="settings-language-list" style={{ backgroundColor: '#222222', borderRadius: 8, paddingVertical: 8 }}>
+            {Object.keys(languages).map((name) => (
+              <Pressable
+                key={name}
+                testID={`settings-language-${languages[name]}`}
+                accessibilityRole="menuitem"
+                accessibilityLabel={name}
+                accessibilityState={{ selected: name === selected }}
+                onPress={() => {
+                  setOpen(false);
+                  onChoose(name);
+                }}
+                style={{ paddingHorizontal: 20, paddingVertical: 12 }}
+              >
+                <Text style={settingsDesin.settingsListSecondHeadersTextStyle}>{name}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+/** The "/settings" tab: the e-mail, the language, the Bible version and the account pages. */
 export function SettingsScreen() {
-  return <PlaceholderPage screen="SettingsScreen" />;
+  useSetResolution();
+  const t = useScreenLocalization('SettingsScreen');
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const r = ResolutionHelper.instance;
+  const email = AppActiveData.instance.currentUser?.email ?? '';
+  const linkStyle = { color: '#3F72AF', fontFamily: fontFace('lato', '300'), fontSize: 12 } as const;
+
+  const choose = (name: string) => {
+    const code = readOrNull(() => AppActiveData.instance._languages[name]);
+    if (!code) return;
+    void changeLanguage(code).then((changed) => {
+      if (changed && shown.current) CustomNavigationHelper.instance.go('/loadingScreen');
+    });
+  };
+
+  return (
+    <View testID="settings-screen" style={{ flex: 1, backgroundColor: '#090909' }}>
+      <LoggedInAppBar leftSide={LeftSide.none} rightSide={RightSide.loguot} centerSide={CenterSide.none} rightInset={16} />
+      <View style={{ flex: 1, paddingHorizontal: r.scaleWidth(16) }}>
+        <Text accessibilityRole="header" style={[allBooksTexts.headersTextStyle, { marginVertical: r.scaleHeight(12) }]}>
+          {t.settings}
+        </Text>
+        <ItemRow testID="settings-email-row" icon="email" label={t.email}>
+          <Text testID="settings-email" numberOfLines={1} ellipsizeMode="tail" style={settingsDesin.eMailTextStyle}>
+            {email}
+          </Text>
+        </ItemRow>
+        <View style={{ height: r.scaleHeight(8) }} />
+        <ItemRow testID="settings-language-row" icon="language" label={t.language}>
+          <LanguageDropDown onChoose={choose} />
+        </ItemRow>
+        <View style={{ height: r.scaleHeight(8) }} />
+        <ItemRow testID="settings-bible-row" icon="book" label={t.bible}>
+          <Text testID="settings-bible" style={settingsDesin.settingsListSecondHeadersTextStyle}>
+            {t.newJerusalemVersion}
+          </Text>
+        </ItemRow>
+        <View style={{ height: r.scaleHeight(8) }} />
+        <ItemRow testID="settings-delete-row" icon="delete" label={t.accountDeletion}>
+          <Pressable testID="settings-delete" accessibilityRole="link" accessibilityLabel={t.delete} onPress={() => openPage(appConfig.accountDeletionUrl)}>
+            <Text style={settingsDesin.settingsListSecondHeadersTextStyle}>{t.delete}</Text>
+          </Pressable>
+        </ItemRow>
+        <View style={{ flex: 1 }} />
+        <View style={{ alignItems: 'center' }}>
+          <Pressable testID="settings-terms" accessibilityRole="link" accessibilityLabel={t.termsOfUse} onPress={() => openPage(appConfig.privacyPolicyUrl)}>
+            <Text style={linkStyle}>{t.termsOfUse}</Text>
+          </Pressable>
+          <Text testID="settings-version" style={{ ...linkStyle, lineHeight: 12 * 1.2, marginTop: r.scaleHeight(8) }}>
+            {versionLine}
+          </Text>
+        </View>
+        <View style={{ height: r.scaleHeight(24) }} />
+      </View>
+    </View>
+  );
 }

@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { devicePreferences } from '../platform/device_preferences';
+import type { PreferenceStore } from '../platform/preference_store';
+import { setLocalGoogleChooser, type LocalGoogleChoice } from '../services/auth';
+import { HelperService } from '../services/helper';
+
+const accountsKey = 'localGoogleAccounts';
+const maxAccounts = 5;
+
+/** The accounts picked before on this device, newest first. */
+export async function readLocalAccounts(store: PreferenceStore = devicePreferences): Promise<LocalGoogleChoice[]> {
+  try {
+    const stored = JSON.parse((await store.getString(accountsKey)) ?? '[]') as unknown;
+    if (!Array.isArray(stored)) return [];
+    return stored.filter(
+      (a): a is LocalGoogleChoice =>
+        typeof a === 'object' && a !== null && typeof a.email === 'string' && (a.displayName === null || typeof a.displayName === 'string'),
+    );
+  } catch {
+    return [];
+  }
+}
+
+export async function rememberLocalAccount(choice: LocalGoogleChoice, store: PreferenceStore = devicePreferences): Promise<void> {
+  const others = (await readLocalAccounts(store)).filter((a) => a.email !== choice.email);
+  await store.setString(accountsKey, JSON.stringify([choice, ...others].slice(0, maxAccounts)));
+}
+
+const emailCheck = new HelperService();
+
+type Pending = (choice: LocalGoogleChoice | null) => void;
+
+/**
+ * The stand-in for Google's account chooser when the app runs against its own server: pick an account
+ * used before on this device, or give a name and an e-mail. While it is mounted, the AuthService's
+ * Google sign-in asks it.
+ */
+export function LocalGoogleChooser() {
+  const [open, setOpen] = useState(false);
+  const [accounts, setAccounts] = useState<LocalGoogleChoice[]>([]);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [invalid, setInvalid] = useState(false);
+  const pending = useRef<Pending | null>(null);
+
+  useEffect(() => {
+    setLocalGoogleChooser(
+      () =>
+        new Promise<LocalGoogleChoice | null>((resolve) => {
+          pending.current?.(null);
+          pending.current = resolve;
+          setName('');
+          setEmail('');
+          setInvalid(false);
+          void readLocalAccounts().then(setAccounts);
+          setOpen(true);
+        }),
+    );
+    return () => {
+      setLocalGoogleChooser(null);
+      pending.current?.(null);
+      pending.current = null;
+    };
+  }, []);
+
+  const finish = (choice: LocalGoogleChoice | null) => {
+    setOpen(false);
+    const resolve = pending.current;
+    pending.current = null;
+    if (choice) void rememberLocalAccount(choice).catch(() => undefined);
+    resolve?.(choice);
+  };
+
+  const submit = () => {
+    const typed = email.trim().toLowerCase();
+    if (!emailCheck.isEmailValid(typed)) {
+      setInvalid(true);
+      return;
+    }
+    finish({ displayName: name.trim() || null, email: typed });
+  };
+
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={() => finish(null)}>
+      <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 24 }}>
+        <View testID="local-google-chooser" style={{ backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, gap: 10 }}>
+          <Text style={{ fontSize: 20, fontWeight: '700', color: '#181818' }}>Choose an account</Text>
+          <Text style={{ fontSize: 14, color: '#555555' }}>
+            Local sign-in: this Parablo server has no Google. It signs you in with the name and e-mail you give here.
+          </Text>
+          {accounts.map((account) => (
+            <Pressable
+              key={account.email}
+              testID={`local-google-account-${account.email}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Continue as ${account.email}`}
+              onPress={() => finish(account)}
+              style={{ borderWidth: 1, borderColor: '#D0D4DC', borderRadius: 8, padding: 10 }}
+            >
+              {account.displayName ? <Text style={{ fontSize: 16, color: '#181818' }}>{account.displayName}</Text> : null}
+              <Text style={{ fontSize: 14, color: '#555555' }}>{account.email}</Text>
+            </Pressable>
+          ))}
+          <TextInput
+            testID="local-google-name"
+            accessibilityLabel="Name"
+            placeholder="Name"
+            value={name}
+            onChangeText={setName}
+            style={{ borderBottomWidth: 1, borderColor: '#78808F', paddingVertical: 8, fontSize: 16 }}
+          />
+          <TextInput
+            testID="local-google-email"
+            accessibilityLabel="E-mail"
+            placeholder="E-mail"
+            value={email}
+            autoCapitalize="none"
+            onChangeText={(text) => {
+              setEmail(text);
+              setInvalid(false);
+            }}
+            style={{ borderBottomWidth: 1, borderColor: '#78808F', paddingVertical: 8, fontSize: 16 }}
+          />
+          {invalid ? <Text style={{ color: '#F44336', fontSize: 14 }}>Please enter a valid e-mail address</Text> : null}
+          <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 8 }}>
+            <Pressable testID="local-google-cancel" accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => finish(null)}>
+              <Text style={{ fontSize: 16, color: '#3F72AF' }}>Cancel</Text>
+            </Pressable>
+            <Pressable testID="local-google-continue" accessibilityRole="button" accessibilityLabel="Continue" onPress={submit}>
+              <Text style={{ fontSize: 16, color: '#3F72AF', fontWeight: '700' }}>Continue</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
