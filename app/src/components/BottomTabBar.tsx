@@ -43,6 +43,7 @@ export function BottomToolBarItem({ entry, selected, onTap }: BottomToolBarItemP
       accessibilityRole="tab"
       accessibilityLabel={entry.itemName}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={({ pressed }) => ({
         width: r.scaleWidth(68.4),
@@ -56,7 +57,7 @@ export function BottomToolBarItem({ entry, selected, onTap }: BottomToolBarItemP
       <AppIcon name={entry.imgPath} size={r.scaleHeight(24)} color={selected ? '#FFFFFF' : '#827E7E'} />
       <View style={{ height: r.scaleHeight(8) }} />
       {/* The style's line height of 0.08 font sizes would clip the label, so the text keeps its own. */}
-      <Text allowFontScaling={false} numberOfLines={1} style={[label, { lineHeight: undefined }]}>
+      <Text allowFontScaling={false} numberOfLines={1} style={[label, { lineHeight: (label.fontSize ?? 0) * 1.2 }]}>
         {entry.itemName}
       </Text>
     </Pressable>
