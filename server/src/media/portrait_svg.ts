@@ -1,7 +1,7 @@
 import { mix, shade, toRgb, type Rgb } from './color.js';
 import { Rng } from './random.js';
 import { portraitPalette, type PictureSpec, type PortraitLook } from './scene_plan.js';
-import { blurFilter, fill, linearGradient, n, op, radialGradient, smoothCurve, svgDocument } from './svg_kit.js';
+import { fill, linearGradient, n, op, radialGradient, smoothCurve, svgDocument } from './svg_kit.js';
 
 export const PORTRAIT_SIZE = 640;
 const S = PORTRAIT_SIZE;
@@ -37,8 +37,11 @@ export function portraitSvg(spec: PictureSpec, size: number): string {
       [0.32, sun, 0.5],
       [1, sun, 0],
     ]),
-    blurFilter('soft', 5),
-    blurFilter('rim', 6),
+    radialGradient('soft', [
+      [0, toRgb(p.cloud), 1],
+      [0.55, toRgb(p.cloud), 0.9],
+      [1, toRgb(p.cloud), 0],
+    ]),
   ];
   const body: string[] = [`<rect width="${S}" height="${S}" fill="url(#sky)"/>`];
   const cx = S / 2 + rng.range(-14, 14);
@@ -47,10 +50,10 @@ export function portraitSvg(spec: PictureSpec, size: number): string {
   const streaks: string[] = [];
   for (let i = 0; i < rng.int(2, 4); i++) {
     streaks.push(
-      `<ellipse cx="${n(rng.range(0, S))}" cy="${n(rng.range(0.08, 0.4) * S)}" rx="${n(rng.range(90, 200))}" ry="${n(rng.range(3, 7))}" opacity="${op(rng.range(0.3, 0.6))}"/>`,
+      `<ellipse cx="${n(rng.range(0, S))}" cy="${n(rng.range(0.08, 0.4) * S)}" rx="${n(rng.range(90, 200))}" ry="${n(rng.range(5, 11))}" opacity="${op(rng.range(0.3, 0.6))}"/>`,
     );
   }
-  body.push(`<g fill="${fill(toRgb(p.cloud))}" filter="url(#soft)">${streaks.join('')}</g>`);
+  body.push(`<g fill="url(#soft)">${streaks.join('')}</g>`);
 
   [0.7, 0.8].forEach((level, i) => {
     const xs: number[] = [];
@@ -70,7 +73,8 @@ export function portraitSvg(spec: PictureSpec, size: number): string {
     .join('');
   const rim = mix(sun, [255, 255, 255], 0.3);
   body.push(
-    `<g fill="none" stroke="${fill(rim)}" stroke-width="10" opacity="0.55" filter="url(#rim)">${bust}</g>`,
+    // Backlight: a few widening strokes behind the silhouette, fading outwards.
+    ...[18, 11, 6].map((width, i) => `<g fill="none" stroke="${fill(rim)}" stroke-width="${width}" stroke-linejoin="round" opacity="${[0.12, 0.2, 0.35][i]}">${bust}</g>`),
     `<g fill="${fill(ink)}">${bust}</g>`,
   );
   if (look === 'crown') body.push(crown(cx, sun));

@@ -5,7 +5,7 @@ import { planScene, type PictureSpec } from './scene_plan.js';
 import { sceneSvg, SCENE_H, SCENE_W } from './scene_svg.js';
 
 /** Bumped whenever a change to the drawing code changes pictures, so cached files are redrawn. */
-export const RENDER_VERSION = 1;
+export const RENDER_VERSION = 2;
 
 export type Variant = 'still' | 'motion';
 
@@ -17,7 +17,7 @@ export async function renderPicture(spec: PictureSpec, variant: Variant): Promis
   }
   const plan = planScene(spec);
   if (variant === 'still') {
-    return sharp(Buffer.from(sceneSvg(plan, SCENE_W, SCENE_H))).webp({ quality: 80, smartSubsample: true }).toBuffer();
+    return sharp(Buffer.from(sceneSvg(plan, SCENE_W, SCENE_H))).webp({ quality: 80 }).toBuffer();
   }
   const frames = Array.from({ length: MOTION.frames }, (_, i) =>
     Buffer.from(sceneSvg(plan, MOTION.width, MOTION.height, i / MOTION.frames)),

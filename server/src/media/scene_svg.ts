@@ -1,7 +1,7 @@
 import { mix, shade, toRgb, type Hsl, type Rgb } from './color.js';
 import { Rng } from './random.js';
 import type { Motif, ScenePlan, Terrain } from './scene_plan.js';
-import { blurFilter, fill, linearGradient, n, op, radialGradient, smoothCurve, svgDocument } from './svg_kit.js';
+import { fill, linearGradient, n, op, radialGradient, smoothCurve, svgDocument } from './svg_kit.js';
 
 export const SCENE_W = 1024;
 export const SCENE_H = 576;
@@ -202,10 +202,21 @@ class SceneWriter {
     return `url(#${id})`;
   }
 
-  blur(deviation: number): string {
-    const id = this.id('f');
-    this.defs.push(blurFilter(id, deviation));
-    return `url(#${id})`;
+  private readonly softs = new Map<string, string>();
+
+  /** A fill that fades to nothing at the shape's edge: soft shapes without a costly blur filter. */
+  soft(color: Rgb): string {
+    const key = fill(color);
+    let url = this.softs.get(key);
+    if (!url) {
+      url = this.glow([
+        [0, color, 1],
+        [0.55, color, 0.9],
+        [1, color, 0],
+      ]);
+      this.softs.set(key, url);
+    }
+    return url;
   }
 }
 
@@ -292,7 +303,12 @@ export function sceneSvg(plan: ScenePlan, width: number, height: number, phase =
         const by = sunY + Math.sin(angle + spread) * len;
         rays.push(`<path d="M${n(sunX)} ${n(sunY)}L${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}Z"/>`);
       }
-      out.body.push(`<g fill="${fill(sunColor)}" opacity="${n(0.07 + 0.02 * wave(0.3))}" filter="${out.blur(8)}">${rays.join('')}</g>`);
+      const fade = out.id('r');
+      out.defs.push(
+        `<radialGradient id="${fade}" gradientUnits="userSpaceOnUse" cx="${n(sunX)}" cy="${n(sunY)}" r="${W}">` +
+          `<stop offset="0" stop-color="${fill(sunColor)}" stop-opacity="1"/><stop offset="1" stop-color="${fill(sunColor)}" stop-opacity="0"/></radialGradient>`,
+      );
+      out.body.push(`<g fill="url(#${fade})" opacity="${n(0.08 + 0.02 * wave(0.3))}">${rays.join('')}</g>`);
     }
   }
 
@@ -323,10 +339,10 @@ export function sceneSvg(plan: ScenePlan, width: number, height: number, phase =
     const cx = cloudRng.range(-0.05, 1.05) * W + drift;
     const cy = cloudRng.range(0.08, plan.time === 'storm' ? 0.55 : 0.78) * yH;
     const opacity = cloudRng.range(0.35, 0.75);
-    const tone = fill(mix(cloudColor, sunColor, cloudRng.range(0, 0.25)));
+    const tone = out.soft(mix(cloudColor, sunColor, Math.round(cloudRng.range(0, 4)) / 16));
     if (streaky && cloudRng.chance(0.7)) {
       const rx = cloudRng.range(110, 300);
-      clouds.push(`<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(cloudRng.range(3, 9))}" fill="${tone}" opacity="${op(opacity)}"/>`);
+      clouds.push(`<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(cloudRng.range(5, 12))}" fill="${tone}" opacity="${op(opacity)}"/>`);
     } else {
       const puffs: string[] = [];
       const width = cloudRng.range(90, plan.time === 'storm' ? 320 : 200);
@@ -335,12 +351,12 @@ export function sceneSvg(plan: ScenePlan, width: number, height: number, phase =
         const px = cx + (j / (count - 1) - 0.5) * width;
         const rx = cloudRng.range(0.18, 0.32) * width * (1 - Math.abs(j / (count - 1) - 0.5));
         const ry = rx * cloudRng.range(0.55, 0.8);
-        puffs.push(`<ellipse cx="${n(px)}" cy="${n(cy - ry * 0.45)}" rx="${n(rx + 8)}" ry="${n(ry)}"/>`);
+        puffs.push(`<ellipse cx="${n(px)}" cy="${n(cy - ry * 0.45)}" rx="${n(rx + 14)}" ry="${n(ry + 6)}"/>`);
       }
       clouds.push(`<g fill="${tone}" opacity="${op(opacity)}">${puffs.join('')}</g>`);
     }
   }
-  if (clouds.length > 0) out.body.push(`<g filter="${out.blur(streaky ? 3 : 5)}">${clouds.join('')}</g>`);
+  if (clouds.length > 0) out.body.push(`<g>${clouds.join('')}</g>`);
 
   if (plan.rainbow) {
     const bands = [
@@ -352,11 +368,18 @@ export function sceneSvg(plan: ScenePlan, width: number, height: number, phase =
       [140, 100, 200],
     ] as Rgb[];
     const rcx = W * 0.55;
-    const arcs = bands.map((band, i) => {
-      const r = 420 - i * 12;
-      return `<path d="M${n(rcx - r)} ${n(yH + 60)}A${r} ${r} 0 0 1 ${n(rcx + r)} ${n(yH + 60)}" stroke="${fill(band)}" stroke-width="13" fill="none"/>`;
-    });
-    out.body.push(`<g opacity="0.28" filter="${out.blur(3)}">${arcs.join('')}</g>`);
+    const arcs: string[] = [];
+    const steps = 30;
+    for (let i = 0; i <= steps; i++) {
+      const at = (i / steps) * (bands.length - 1);
+      const color = mix(bands[Math.floor(at)], bands[Math.min(bands.length - 1, Math.floor(at) + 1)], at - Math.floor(at));
+      const r = 430 - i * 2.6;
+      const edge = Math.min(1, Math.min(i, steps - i) / 5);
+      arcs.push(
+        `<path d="M${n(rcx - r)} ${n(yH + 60)}A${n(r)} ${n(r)} 0 0 1 ${n(rcx + r)} ${n(yH + 60)}" stroke="${fill(color)}" stroke-opacity="${op(edge)}" stroke-width="3" fill="none"/>`,
+      );
+    }
+    out.body.push(`<g opacity="0.3">${arcs.join('')}</g>`);
   }
 
   // Land: far layers sink into the sky's haze, near layers keep their colour.
@@ -516,7 +539,7 @@ function drawWater(out: SceneWriter, rng: Rng, kind: 'sea' | 'lake' | 'river', y
       const w = (20 + t * 140) * rng.range(0.5, 1.2) * (0.8 + 0.2 * wave(rng.next()));
       glints.push(`<rect x="${n(light.sunX - w / 2 + rng.range(-10, 10))}" y="${n(y)}" width="${n(w)}" height="${n(2 + t * 4)}" rx="2" opacity="${op((0.55 - t * 0.4))}"/>`);
     }
-    parts.push(`<g fill="${fill(mix(light.sunColor, [255, 255, 255], 0.3))}" filter="${out.blur(1.5)}">${glints.join('')}</g>`);
+    parts.push(`<g fill="${fill(mix(light.sunColor, [255, 255, 255], 0.3))}">${glints.join('')}</g>`);
   }
   out.body.push(`<g${clip}>${parts.join('')}</g>`);
 }

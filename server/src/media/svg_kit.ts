@@ -50,10 +50,6 @@ export function radialGradient(id: string, stops: [number, Rgb, number][], radiu
   return `<radialGradient id="${id}" cx="0.5" cy="0.5" r="${radius}">${body}</radialGradient>`;
 }
 
-export function blurFilter(id: string, deviation: number): string {
-  return `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${deviation}"/></filter>`;
-}
-
 export function svgDocument(viewW: number, viewH: number, width: number, height: number, defs: string[], body: string[]): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${viewW} ${viewH}">` +
