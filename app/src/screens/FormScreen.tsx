@@ -130,6 +130,8 @@ type Common = ReturnType<typeof useCommonForm>;
 
 interface LayoutProps {
   common: Common;
+  /** Prefix of the layout's test ids, one per form, since the login form stays mounted under the other. */
+  testIDPrefix: string;
   title: string;
   mainLabel: string;
   navBar: ReactNode;
@@ -137,13 +139,13 @@ interface LayoutProps {
   onMain: () => void;
 }
 
-function CommonLayout({ common, title, mainLabel, navBar, fields, onMain }: LayoutProps) {
+function CommonLayout({ common, testIDPrefix, title, mainLabel, navBar, fields, onMain }: LayoutProps) {
   useSetResolution();
   const r = ResolutionHelper.instance;
   const insets = useSafeAreaInsets();
   const barHeight = r.scaleHeight(50);
   return (
-    <View testID="form-screen" style={{ flex: 1, backgroundColor: '#090909' }}>
+    <View testID={`${testIDPrefix}-form`} style={{ flex: 1, backgroundColor: '#090909' }}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: r.scaleWidth(24), paddingBottom: r.scaleHeight(24) }}>
         <View style={{ height: insets.top + r.scaleHeight(16) }} />
         {navBar}
@@ -155,10 +157,10 @@ function CommonLayout({ common, title, mainLabel, navBar, fields, onMain }: Layo
         </Text>
         {fields}
         <View style={{ height: r.scaleHeight(24) }} />
-        <AnimatedBox testID="form-main-button" accessibilityLabel={mainLabel} pressedScale={0.95} onTap={onMain}>
+        <AnimatedBox testID={`${testIDPrefix}-main-button`} accessibilityLabel={mainLabel} pressedScale={0.95} onTap={onMain}>
           <View style={{ height: barHeight, borderRadius: barHeight / 2, backgroundColor: '#3F72AF', alignItems: 'center', justifyContent: 'center' }}>
             {common.mainBusy ? (
-              <WaveDots testID="form-main-busy" color="#FFFFFF" size={r.scaleHeight(24)} />
+              <WaveDots testID={`${testIDPrefix}-main-busy`} color="#FFFFFF" size={r.scaleHeight(24)} />
             ) : (
               <Text style={{ color: '#FFFFFF', fontSize: r.scaleFont(18), fontWeight: '700' }}>{mainLabel}</Text>
             )}
@@ -166,7 +168,7 @@ function CommonLayout({ common, title, mainLabel, navBar, fields, onMain }: Layo
         </AnimatedBox>
         <View style={{ height: r.scaleHeight(16) }} />
         <AnimatedBox
-          testID="form-google-button"
+          testID={`${testIDPrefix}-google-button`}
           accessibilityLabel="Continue with Google"
           pressedScale={0.95}
           onTap={() => void common.signInWithGoogle()}
@@ -182,7 +184,7 @@ function CommonLayout({ common, title, mainLabel, navBar, fields, onMain }: Layo
             }}
           >
             {common.googleBusy ? (
-              <WaveDots testID="form-google-busy" color="#0FA0E8" size={r.scaleHeight(24)} />
+              <WaveDots testID={`${testIDPrefix}-google-busy`} color="#0FA0E8" size={r.scaleHeight(24)} />
             ) : (
               <>
                 <Image source={googleMark} style={{ width: r.scaleHeight(24), height: r.scaleHeight(24) }} />
@@ -256,14 +258,15 @@ function LoginForm() {
   return (
     <CommonLayout
       common={common}
+      testIDPrefix="login"
       title="Welcome back!"
       mainLabel="Login"
-      navBar={<LinkRow testID="form-sign-up-link" text="Sign Up>" align="right" onTap={() => CustomNavigationHelper.instance.push('/registration')} />}
+      navBar={<LinkRow testID="login-sign-up-link" text="Sign Up>" align="right" onTap={() => CustomNavigationHelper.instance.push('/registration')} />}
       onMain={() => void common.runMain(() => validate(values, serverError), login)}
       fields={
         <>
-          <LoginFormField testID="form-email" icon="email" label="e-mail" visibilityToggle={false} obscured={false} value={values.email} onChangeText={edit('email')} error={errors.email} />
-          <LoginFormField testID="form-password" icon="password_icon" label="password" visibilityToggle obscured value={values.password} onChangeText={edit('password')} error={errors.password} />
+          <LoginFormField testID="login-email" icon="email" label="e-mail" visibilityToggle={false} obscured={false} value={values.email} onChangeText={edit('email')} error={errors.email} />
+          <LoginFormField testID="login-password" icon="password_icon" label="password" visibilityToggle obscured value={values.password} onChangeText={edit('password')} error={errors.password} />
         </>
       }
     />
@@ -283,7 +286,7 @@ function TermsRow({ accepted, onChange, error }: { accepted: boolean; onChange: 
     <View style={{ marginTop: r.scaleHeight(12) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Pressable
-          testID="form-terms-checkbox"
+          testID="signup-terms-checkbox"
           accessibilityRole="checkbox"
           accessibilityLabel="I accept the Terms & Conditions"
           accessibilityState={{ checked: accepted }}
@@ -295,7 +298,7 @@ function TermsRow({ accepted, onChange, error }: { accepted: boolean; onChange: 
         <Text style={{ color: '#FEFEFE', fontSize: r.scaleFont(15) }}>
           I accept the
           <Text
-            testID="form-terms-link"
+            testID="signup-terms-link"
             accessibilityRole="link"
             accessibilityLabel="Terms & Conditions"
             onPress={openTerms}
@@ -306,7 +309,7 @@ function TermsRow({ accepted, onChange, error }: { accepted: boolean; onChange: 
         </Text>
       </View>
       {error !== null ? (
-        <Text testID="form-terms-error" style={[allBooksTexts.errorTextStyle, { marginTop: 4 }]}>
+        <Text testID="signup-terms-error" style={[allBooksTexts.errorTextStyle, { marginTop: 4 }]}>
           {error}
         </Text>
       ) : null}
@@ -372,15 +375,16 @@ function SignUpForm() {
   return (
     <CommonLayout
       common={common}
+      testIDPrefix="signup"
       title="Create your account!"
       mainLabel="Register"
-      navBar={<LinkRow testID="form-login-link" text="<Login" align="left" onTap={backToLogin} />}
+      navBar={<LinkRow testID="signup-login-link" text="<Login" align="left" onTap={backToLogin} />}
       onMain={() => void common.runMain(() => validate(values), signUp)}
       fields={
         <>
-          <LoginFormField testID="form-email" icon="email" label="e-mail" visibilityToggle={false} obscured={false} value={values.email} onChangeText={edit('email')} error={errors.email} />
-          <LoginFormField testID="form-password" icon="password_icon" label="password" visibilityToggle obscured value={values.password} onChangeText={edit('password')} error={errors.password} />
-          <LoginFormField testID="form-repeat-password" icon="repeat" label="repeat password" visibilityToggle obscured value={values.repeat} onChangeText={edit('repeat')} error={errors.repeat} />
+          <LoginFormField testID="signup-email" icon="email" label="e-mail" visibilityToggle={false} obscured={false} value={values.email} onChangeText={edit('email')} error={errors.email} />
+          <LoginFormField testID="signup-password" icon="password_icon" label="password" visibilityToggle obscured value={values.password} onChangeText={edit('password')} error={errors.password} />
+          <LoginFormField testID="signup-repeat-password" icon="repeat" label="repeat password" visibilityToggle obscured value={values.repeat} onChangeText={edit('repeat')} error={errors.repeat} />
           <TermsRow accepted={values.terms} onChange={(terms) => update({ ...values, terms })} error={errors.terms} />
         </>
       }
