@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import type { VerifiedUser } from '../auth/token_verifier.js';
 import type { Database } from '../db/schema.js';
 import type { IdentityAccountRow, IdentityProviderRow } from './tables.js';
 import { hashPassword, verifyPassword } from './passwords.js';
@@ -8,6 +9,7 @@ import {
   LOCAL_ISSUER,
   LOCAL_PROJECT_ID,
   TokenCheckError,
+  VerifiedTokenCache,
   newUid,
   randomToken,
   sha256,
@@ -119,6 +121,8 @@ export class IdentityService {
   private readonly signInByAddress: AttemptLimiter;
   private readonly signUpByEmail: AttemptLimiter;
   private readonly signUpByAddress: AttemptLimiter;
+  /** Verified ID tokens of API requests; every change of an account below drops its entries. */
+  readonly verifiedTokens: VerifiedTokenCache<VerifiedUser>;
 
   constructor(
     db: Kysely<Database>,
@@ -137,6 +141,7 @@ export class IdentityService {
     );
     this.signUpByEmail = new AttemptLimiter(l.signUpsPerEmail, l.signUpWindowMs, this.now);
     this.signUpByAddress = new AttemptLimiter(l.signUpsPerAddress, l.signUpWindowMs, this.now);
+    this.verifiedTokens = new VerifiedTokenCache(10_000, 60_000, this.now);
   }
 
   // ---- accounts -------------------------------------------------------------------------------
@@ -198,6 +203,7 @@ export class IdentityService {
     if (!(await this.account(uid))) return;
     await this.options.onDeleteAccount?.(uid);
     await this.db.deleteFrom('identity_accounts').where('uid', '=', uid).execute();
+    this.verifiedTokens.forget(uid);
   }
 
   private async revokeSessions(uid: string): Promise<void> {
@@ -494,6 +500,7 @@ export class IdentityService {
           .set(changes)
           .where('uid', '=', account.uid)
           .execute();
+        this.verifiedTokens.forget(account.uid);
       } catch (err) {
         if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE')
           throw new IdentityError('EMAIL_EXISTS');
@@ -631,6 +638,7 @@ export class IdentityService {
       })
       .where('uid', '=', account.uid)
       .execute();
+    this.verifiedTokens.forget(account.uid);
     await this.revokeSessions(account.uid);
     if (account.email) this.signInByEmail.reset(account.email);
     return result;

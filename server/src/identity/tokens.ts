@@ -126,3 +126,66 @@ export function newUid(): string {
   for (let i = 0; i < 28; i++) out += UID_ALPHABET[crypto.randomInt(UID_ALPHABET.length)];
   return out;
 }
+
+export interface VerifiedToken<V> {
+  uid: string;
+  /** The token's own expiry, in seconds since the epoch. */
+  exp: number;
+  value: V;
+}
+
+interface CacheEntry<V> {
+  uid: string;
+  value: V;
+  /** Milliseconds since the epoch; never past the token's expiry. */
+  until: number;
+}
+
+/**
+ * ID tokens verified recently, so a repeated token skips the signature check and the account read.
+ * Entries are keyed by the SHA-256 of the whole token (header, claims and signature), so only the
+ * very same token string hits. An entry lives until the token expires or `ttlMs` passes, whichever
+ * comes first, and the least recently used goes when the cache is full. Whoever changes what
+ * verifying a user's tokens would answer calls `forget(uid)` after the change is stored; the TTL
+ * only bounds changes made outside this process.
+ */
+export class VerifiedTokenCache<V> {
+  private readonly entries = new Map<string, CacheEntry<V>>();
+  /** Bumped by every `forget`: a verification that overlapped one is not stored. */
+  private generation = 0;
+
+  constructor(
+    private readonly maxEntries = 10_000,
+    private readonly ttlMs = 60_000,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** The cached answer for the token, else `verify`'s, which is kept when it succeeds. */
+  async verify(token: string, verify: () => Promise<VerifiedToken<V>>): Promise<V> {
+    const key = crypto.createHash('sha256').update(token).digest('base64');
+    const now = this.now();
+    const hit = this.entries.get(key);
+    if (hit) {
+      this.entries.delete(key);
+      if (now < hit.until) {
+        this.entries.set(key, hit);
+        return hit.value;
+      }
+    }
+    const generation = this.generation;
+    const verified = await verify();
+    const until = Math.min(verified.exp * 1000, now + this.ttlMs);
+    if (generation === this.generation && now < until) {
+      if (this.entries.size >= this.maxEntries)
+        this.entries.delete(this.entries.keys().next().value!);
+      this.entries.set(key, { uid: verified.uid, value: verified.value, until });
+    }
+    return verified.value;
+  }
+
+  /** Drops every cached token of the user. */
+  forget(uid: string): void {
+    this.generation++;
+    for (const [key, entry] of this.entries) if (entry.uid === uid) this.entries.delete(key);
+  }
+}
