@@ -46,7 +46,7 @@ function plan(): Map<string, Planned> {
   const kjv = readJson<BibleFile>(path.join(contentDataDir, 'bible', 'kjv.json.gz'));
   for (const { bookId, chapter, verses } of VERSE_CHAPTERS) {
     const count = kjv?.books[bookId - 1]?.[chapter - 1]?.length ?? verses;
-    for (let verse = 1; verse <= count; verse++) specs.set(`verse:${bookId}:${chapter}:${verse}`, { kind: 'scene', bookId, chapter });
+    for (let verse = 1; verse <= count; verse++) specs.set(`verse:${bookId}:${chapter}:${verse}`, { kind: 'scene', bookId, chapter, verse });
   }
 
   const figures = readJson<FigureMeta[]>(path.join(contentDataDir, 'figures.json')) ?? [];
@@ -78,7 +78,13 @@ function plan(): Map<string, Planned> {
 
 function sameSpec(a: ManifestEntry, b: ManifestEntry): boolean {
   return (
-    a.kind === b.kind && a.seed === b.seed && a.bookId === b.bookId && a.chapter === b.chapter && !!a.figure === !!b.figure && a.look === b.look
+    a.kind === b.kind &&
+    a.seed === b.seed &&
+    a.bookId === b.bookId &&
+    a.chapter === b.chapter &&
+    a.verse === b.verse &&
+    !!a.figure === !!b.figure &&
+    a.look === b.look
   );
 }
 

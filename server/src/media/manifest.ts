@@ -21,6 +21,7 @@ interface StoredEntry {
   h: string;
   b: number;
   c?: number;
+  v?: number;
   p?: 1;
   f?: 1;
   l?: PortraitLook;
@@ -43,6 +44,7 @@ export function readManifest(file: string): Manifest | null {
       blurHash: e.h,
       bookId: e.b,
       ...(e.c !== undefined && { chapter: e.c }),
+      ...(e.v !== undefined && { verse: e.v }),
       ...(e.f && { figure: true }),
       ...(e.l && { look: e.l }),
       ...(e.m && { motion: true }),
@@ -60,6 +62,7 @@ export function writeManifest(file: string, manifest: Manifest): void {
       h: e.blurHash,
       b: e.bookId,
       ...(e.chapter !== undefined && { c: e.chapter }),
+      ...(e.verse !== undefined && { v: e.verse }),
       ...(e.kind === 'portrait' && { p: 1 as const }),
       ...(e.figure && { f: 1 as const }),
       ...(e.look && { l: e.look }),
@@ -88,10 +91,10 @@ export function compareKeys(a: string, b: string): number {
 
 /** Changes whenever the picture would be drawn differently, so its URL can be cached forever. */
 export function pictureTag(key: string, entry: PictureSpec, renderVersion: number): string {
-  const { kind, seed, bookId, chapter, figure, look } = entry;
+  const { kind, seed, bookId, chapter, verse, figure, look } = entry;
   return crypto
     .createHash('sha1')
-    .update(JSON.stringify([renderVersion, key, kind, seed, bookId, chapter ?? null, figure ?? false, look ?? null]))
+    .update(JSON.stringify([renderVersion, key, kind, seed, bookId, chapter ?? null, verse ?? null, figure ?? false, look ?? null]))
     .digest('hex')
     .slice(0, 8);
 }

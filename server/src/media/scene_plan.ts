@@ -26,6 +26,8 @@ export interface PictureSpec {
   /** Book, and chapter when known, whose mood the picture takes. */
   bookId: number;
   chapter?: number;
+  /** Set for a verse's picture: verses follow their chapter's mood more loosely than the chapter's own picture. */
+  verse?: number;
   /** A walking figure in the foreground (pictures of a character's gallery). */
   figure?: boolean;
   look?: PortraitLook;
@@ -254,7 +256,13 @@ function bookHue(bookId: number): number {
 export function planScene(spec: PictureSpec): ScenePlan {
   const rng = new Rng(spec.seed);
   const theme = themeOf(spec.bookId);
-  const over = spec.chapter !== undefined ? (CHAPTERS[`${spec.bookId}:${spec.chapter}`] ?? {}) : {};
+  const chapterOver = spec.chapter !== undefined ? (CHAPTERS[`${spec.bookId}:${spec.chapter}`] ?? {}) : {};
+  const loose = spec.verse !== undefined;
+  const over: Override = {
+    ...chapterOver,
+    terrain: loose && rng.chance(0.25) ? undefined : chapterOver.terrain,
+    motif: loose && rng.chance(0.4) ? undefined : chapterOver.motif,
+  };
   // The chapter's own draw decides what a chapter's pictures share; the seed varies the rest.
   const chapterRng = new Rng(spec.bookId * 1000 + (spec.chapter ?? 0));
   const chapterTime = chapterRng.weighted(spec.bookId <= 39 ? TIMES_OT : TIMES_NT);
