@@ -51,7 +51,11 @@ describe('cached ID tokens on the running service', () => {
   /** A new account, its session token, and a token of it issued a minute ago. */
   async function account() {
     const email = `cache${++seq}@example.com`;
-    const session = await identity('signUp', { email, password: 'first-pass', returnSecureToken: true });
+    const session = await identity('signUp', {
+      email,
+      password: 'first-pass',
+      returnSecureToken: true,
+    });
     const uid = session.localId as string;
     const iat = Math.floor(Date.now() / 1000) - 60;
     // As if the account had been created before the token was issued.
@@ -76,15 +80,23 @@ describe('cached ID tokens on the running service', () => {
 
   it('refuses a cached token as soon as the account is revoked, reset or deleted', async () => {
     const cases: [string, (a: Awaited<ReturnType<typeof account>>) => Promise<unknown>][] = [
-      ['password change', (a) => identity('update', { idToken: a.idToken, password: 'other-pass' })],
+      [
+        'password change',
+        (a) => identity('update', { idToken: a.idToken, password: 'other-pass' }),
+      ],
       ['e-mail change', (a) => identity('update', { idToken: a.idToken, email: `new-${a.email}` })],
       [
         'password reset',
         async (a) => {
           await identity('sendOobCode', { requestType: 'PASSWORD_RESET', email: a.email });
-          const res = await fetch(`${server.origin}/dev/outbox?email=${encodeURIComponent(a.email)}`);
+          const res = await fetch(
+            `${server.origin}/dev/outbox?email=${encodeURIComponent(a.email)}`,
+          );
           const { messages } = (await res.json()) as { messages: { oobCode: string }[] };
-          await identity('resetPassword', { oobCode: messages[0].oobCode, newPassword: 'reset-pass' });
+          await identity('resetPassword', {
+            oobCode: messages[0].oobCode,
+            newPassword: 'reset-pass',
+          });
         },
       ],
       ['account deletion', (a) => identity('delete', { idToken: a.idToken })],
@@ -101,7 +113,11 @@ describe('cached ID tokens on the running service', () => {
 
   it('answers a profile change at once and only the very same token string', async () => {
     const a = await account();
-    assert.deepEqual(await (await whoami(a.idToken)).json(), { uid: a.uid, email: a.email, name: null });
+    assert.deepEqual(await (await whoami(a.idToken)).json(), {
+      uid: a.uid,
+      email: a.email,
+      name: null,
+    });
     await identity('update', { idToken: a.idToken, displayName: 'Naomi' });
     assert.deepEqual(await (await whoami(a.idToken)).json(), {
       uid: a.uid,
@@ -138,7 +154,10 @@ describe('cached ID tokens over time', () => {
   });
 
   async function cachedToken() {
-    const res = await service.signUp({ email: `t${++seq}@example.com`, password: 'pass-word' }, '10.0.0.1');
+    const res = await service.signUp(
+      { email: `t${++seq}@example.com`, password: 'pass-word' },
+      '10.0.0.1',
+    );
     const verifier = serviceTokenVerifier(service);
     await verifier.verify(res.idToken as string);
     return { verifier, idToken: res.idToken as string, uid: res.localId as string };
