@@ -4,6 +4,7 @@ import type { Db } from '../db/database.js';
 import { IdentityService } from './service.js';
 import { SigningKey } from './tokens.js';
 import { identityRoutes } from './routes.js';
+import { deleteChatData, registerAccountPages } from './account_page.js';
 
 export interface IdentityApi {
   /** Removes the account and everything the service keeps for it. */
@@ -48,7 +49,18 @@ export async function registerIdentity(app: FastifyInstance): Promise<void> {
     return;
   }
   const service = localIdentity(app.config, app.db);
-  deleteHooks.set(app.db, (uid) => deleteUserData(app, uid));
+  deleteHooks.set(app.db, async (uid) => {
+    await deleteChatData(app, uid);
+    await deleteUserData(app, uid);
+  });
   app.decorate('identity', { deleteAccount: (uid: string) => service.deleteAccount(uid) });
   await identityRoutes(app, service);
+  await app.register(async (scope) => {
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+    );
+    registerAccountPages(scope, service);
+  });
 }
