@@ -5,6 +5,7 @@ import { normalizeLoudness } from '../src/media/loudness.js';
 import { speechText } from '../src/media/narration.js';
 import { parseWav } from '../src/media/wav.js';
 import { compareKeys } from '../src/media/manifest.js';
+import { quietCuts } from '../src/media/mp3_worker.js';
 
 describe('speech text', () => {
   const cases: [string, string][] = [
@@ -113,4 +114,14 @@ describe('WAV reading', () => {
 it('orders picture keys part by part, numbers as numbers', () => {
   const keys = ['verse:1:10:2', 'book:2', 'verse:1:2:10', 'book:10', 'chapter:1:1', 'verse:1:2:9'];
   assert.deepEqual([...keys].sort(compareKeys), ['book:2', 'book:10', 'chapter:1:1', 'verse:1:2:9', 'verse:1:2:10', 'verse:1:10:2']);
+});
+
+it('cuts long narrations for parallel encoding inside pauses', () => {
+  const rate = 1000;
+  // 30 s of sound with pauses at 9-10 s and 21-22 s.
+  const pcm = Int16Array.from({ length: 30 * rate }, (_, i) => ((i >= 9000 && i < 10000) || (i >= 21000 && i < 22000) ? 0 : i % 2 ? 9000 : -9000));
+  const cuts = quietCuts(pcm, rate, 3);
+  assert.equal(cuts.length, 2);
+  assert.ok(cuts[0] > 9000 && cuts[0] < 10000, `first cut at ${cuts[0]}`);
+  assert.ok(cuts[1] > 21000 && cuts[1] < 22000, `second cut at ${cuts[1]}`);
 });

@@ -8,7 +8,8 @@ import type { BibleFile, BookMeta, TranslationId } from '../content/data_files.j
 import { isChapter } from './canon.js';
 import { Gate } from './gate.js';
 import { runWorker } from './worker.js';
-import type { EncodeRequest } from './mp3_worker.js';
+import os from 'node:os';
+import type { EncodeRequest, PrepareAnswer, PrepareRequest } from './mp3_worker.js';
 import { parseWav } from './wav.js';
 
 /** Bumped when the narration's sound changes, so cached files and URLs are renewed. */
@@ -16,6 +17,7 @@ const NARRATION_VERSION = 1;
 const KBPS = 32;
 const WORDS_PER_MINUTE = 160;
 const SPEAK_TIMEOUT_MS = 180_000;
+const ENCODER_THREADS = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
 const ENCODER = new URL(`./mp3_worker${path.extname(fileURLToPath(import.meta.url))}`, import.meta.url);
 
 const VOICES: Record<TranslationId, { voice: string; lang: 'en' | 'es' }> = {
@@ -101,11 +103,22 @@ export class Narrator {
     if (fs.existsSync(file)) return file;
     const wav = await this.speak(VOICES[translation].voice, text);
     const pcm = parseWav(wav);
-    const request: EncodeRequest = { samples: pcm.samples, sampleRate: pcm.sampleRate, kbps: KBPS };
-    const mp3 = await runWorker<Uint8Array>(ENCODER, request, [pcm.samples.buffer as ArrayBuffer]);
+    const { sampleRate } = pcm;
+    // Long chapters are encoded in parts side by side, cut in pauses between words.
+    const parts = Math.max(1, Math.min(ENCODER_THREADS, Math.floor(pcm.samples.length / (sampleRate * 60))));
+    const prepare: PrepareRequest = { op: 'prepare', samples: pcm.samples, sampleRate, parts };
+    const { samples, cuts } = await runWorker<PrepareAnswer>(ENCODER, prepare, [pcm.samples.buffer as ArrayBuffer]);
+    const bounds = [0, ...cuts, samples.length];
+    const encoded = await Promise.all(
+      bounds.slice(1).map((end, i) => {
+        const part = samples.slice(bounds[i], end);
+        const request: EncodeRequest = { op: 'encode', samples: part, sampleRate, kbps: KBPS };
+        return runWorker<Uint8Array>(ENCODER, request, [part.buffer as ArrayBuffer]);
+      }),
+    );
     await fs.promises.mkdir(path.dirname(file), { recursive: true });
     const partial = `${file}.${process.pid}.${crypto.randomUUID()}.part`;
-    await fs.promises.writeFile(partial, mp3);
+    await fs.promises.writeFile(partial, Buffer.concat(encoded));
     await fs.promises.rename(partial, file);
     return file;
   }

@@ -27,8 +27,12 @@ export function parseWav(bytes: Buffer): Pcm {
       if (!sampleRate) throw new Error('WAV data before its format');
       const end = Math.min(bytes.length, size >= 0x7fff0000 ? bytes.length : body + size);
       const length = Math.floor((end - body) / 2);
+      // Copied into a buffer of its own, so it can be handed to a worker whole.
       const samples = new Int16Array(length);
-      for (let i = 0; i < length; i++) samples[i] = bytes.readInt16LE(body + i * 2);
+      new Uint8Array(samples.buffer).set(bytes.subarray(body, body + length * 2));
+      if (new Uint8Array(new Uint16Array([1]).buffer)[0] !== 1) {
+        for (let i = 0; i < length; i++) samples[i] = bytes.readInt16LE(body + i * 2);
+      }
       return { sampleRate, samples };
     }
     offset = body + size + (size % 2);
