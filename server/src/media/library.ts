@@ -43,8 +43,6 @@ export class MediaLibrary implements MediaCatalog {
   private readonly gate = new Gate(4);
   private readonly pictureDir: string;
   readonly narrator: Narrator;
-  /** false when the committed pictures were drawn by another version of the drawing code. */
-  readonly current: boolean;
 
   constructor(options: MediaOptions) {
     const cacheRoot = path.join(options.dataDir, 'media-cache');
@@ -56,7 +54,6 @@ export class MediaLibrary implements MediaCatalog {
       cacheDir: path.join(cacheRoot, 'audio'),
     });
     const manifest = readManifest(options.manifestPath);
-    this.current = manifest?.renderVersion === RENDER_VERSION;
     for (const [key, entry] of Object.entries(manifest?.pictures ?? {})) {
       const tag = pictureTag(key, entry, RENDER_VERSION);
       const still = pictureFileName(key, tag, false);
