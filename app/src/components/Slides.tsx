@@ -145,7 +145,7 @@ export interface SlidesProps {
 
 /** The onboarding slide show: seven pages, turning by themselves every 5 seconds, not looping. */
 export function Slides({ skip, onStart }: SlidesProps) {
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const [page, setPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
 
@@ -165,7 +165,7 @@ export function Slides({ skip, onStart }: SlidesProps) {
   };
 
   return (
-    <View testID="slides" style={{ flex: 1 }} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View testID="slides" style={{ flex: 1 }} onLayout={(e: LayoutChangeEvent) => setSize(e.nativeEvent.layout)}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -177,7 +177,7 @@ export function Slides({ skip, onStart }: SlidesProps) {
         style={{ flex: 1 }}
       >
         {slides.map((slide, i) => (
-          <View key={i} testID={`slide-${i + 1}`} style={{ width: width || undefined, flex: width ? undefined : 1 }}>
+          <View key={i} testID={`slide-${i + 1}`} style={width ? { width, height } : { flex: 1 }}>
             <TutorialPage picture={slide.picture} content={<SlideBody slide={slide} skip={skip} onStart={onStart} />} />
           </View>
         ))}
