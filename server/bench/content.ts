@@ -13,11 +13,18 @@ import { testToken, testVerifier } from '../test/support/server.js';
  * Throughput and latency of the content routes, authorised with a real ID token, against the
  * unauthenticated health route of the same server in the same run. The authorised settings read
  * shows what token verification alone costs. BENCH_VERIFIER=test swaps in the test verifier to
- * measure the content routes without it.
+ * measure the content routes without it. BENCH_CPU_PROF=<dir> writes a CPU profile of the server
+ * there; BENCH_ROUTES=/api/books,… measures only those routes after the health route.
  */
 const TEST_TOKENS = process.env.BENCH_VERIFIER === 'test';
 const CONNECTIONS = 64;
 const SECONDS = Number(process.env.BENCH_SECONDS || 8);
+/**
+ * Load-generating threads sharing the connections. One thread reads a response in far more time
+ * than the server takes to send it (about 2,000 book lists of 15 kB a second), so with one the
+ * figures would measure the load generator rather than the server.
+ */
+const WORKERS = Number(process.env.BENCH_WORKERS || 4);
 
 /** The server runs in its own process, so the load generator does not share its event loop. */
 async function serve(): Promise<void> {
@@ -53,7 +60,12 @@ interface Figures {
 }
 
 async function run(): Promise<void> {
-  const server = fork(fileURLToPath(import.meta.url), ['serve'], { execArgv: process.execArgv });
+  const profileDir = process.env.BENCH_CPU_PROF;
+  const server = fork(fileURLToPath(import.meta.url), ['serve'], {
+    execArgv: profileDir
+      ? [...process.execArgv, '--cpu-prof', `--cpu-prof-dir=${profileDir}`]
+      : process.execArgv,
+  });
   const port = await new Promise<number>((resolve, reject) => {
     server.once('message', (m) => resolve((m as { port: number }).port));
     server.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
@@ -68,6 +80,7 @@ async function run(): Promise<void> {
       connections: CONNECTIONS,
       duration: SECONDS,
       headers,
+      ...(WORKERS > 1 ? { workers: WORKERS } : {}),
     });
     return {
       path: route,
@@ -88,11 +101,15 @@ async function run(): Promise<void> {
     const authorised = { ...plain, authorization: `Bearer ${idToken}` };
     const baseline = await measure('/api/health', plain);
     const rows = [baseline];
-    for (const route of ['/api/settings', '/api/chapterverses/19/119', '/api/books'])
-      rows.push(await measure(route, authorised));
+    const routes = process.env.BENCH_ROUTES?.split(',') ?? [
+      '/api/settings',
+      '/api/chapterverses/19/119',
+      '/api/books',
+    ];
+    for (const route of routes) rows.push(await measure(route, authorised));
 
     console.log(
-      `\n${CONNECTIONS} connections, ${SECONDS} s per route, ${TEST_TOKENS ? 'test' : 'real'} ID tokens\n`,
+      `\n${CONNECTIONS} connections from ${WORKERS} threads, ${SECONDS} s per route, ${TEST_TOKENS ? 'test' : 'real'} ID tokens\n`,
     );
     console.log(
       'route'.padEnd(28),

@@ -1,17 +1,24 @@
 import zlib from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-/** A serialised answer, kept as bytes and gzipped on the first request that accepts it. */
+/**
+ * A serialised answer, kept as bytes and gzipped on the first request that accepts it. Answers
+ * shared by many users compress at level 6; one rebuilt for a single user after each of their
+ * changes can take a faster level (1 costs a third of the time for a tenth more bytes).
+ */
 export class JsonBody {
   private zipped: Buffer | null = null;
   readonly raw: Buffer;
 
-  constructor(json: string) {
-    this.raw = Buffer.from(json, 'utf8');
+  constructor(
+    json: string | Buffer,
+    private readonly level = 6,
+  ) {
+    this.raw = typeof json === 'string' ? Buffer.from(json, 'utf8') : json;
   }
 
   get gzip(): Buffer {
-    return (this.zipped ??= zlib.gzipSync(this.raw, { level: 6 }));
+    return (this.zipped ??= zlib.gzipSync(this.raw, { level: this.level }));
   }
 }
 

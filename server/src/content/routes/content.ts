@@ -13,6 +13,31 @@ import {
 import { decimalId, parse, recordContext, type ContentRouteOptions } from './common.js';
 
 const bookParams = z.object({ bookid: decimalId });
+
+/** The books of one language and origin, serialised once for every user. */
+interface BookList {
+  /** Each book's JSON without its closing brace, ready for a user's progress. */
+  heads: Buffer[];
+  /** Each book's JSON with no progress. */
+  untouched: Buffer[];
+  /** The whole answer for a user who has completed nothing yet. */
+  empty: JsonBody;
+}
+
+const OPEN = Buffer.from('[');
+const COMMA = Buffer.from(',');
+const CLOSE = Buffer.from(']');
+
+function joinList(items: Buffer[]): Buffer {
+  const parts: Buffer[] = [OPEN];
+  items.forEach((item, i) => parts.push(...(i === 0 ? [item] : [COMMA, item])));
+  parts.push(CLOSE);
+  return Buffer.concat(parts);
+}
+
+function progressFields(done: number[], chapterCount: number): string {
+  return `,"progress":${progressOf(done.length, chapterCount)},"completed_chapters":${JSON.stringify(done)}}`;
+}
 const chapterParams = z.object({ bookid: decimalId, chapter: decimalId });
 
 /** Books, chapters, verses and figures in the user's language. */
@@ -22,9 +47,20 @@ export async function contentRoutes(
 ): Promise<void> {
   const { catalog, userBooks } = options.content;
   const cache = new JsonCache(4000);
-  /** Per language and origin: each book's JSON without its closing brace, ready for the user's progress. */
-  const bookHeads = new JsonCache<string[]>(64);
+  const bookLists = new JsonCache<BookList>(64);
   const key = (ctx: RecordContext, route: string) => `${ctx.origin}|${ctx.lang}|${route}`;
+
+  function bookList(ctx: RecordContext): BookList {
+    return bookLists.get(key(ctx, 'books'), () => {
+      const heads = catalog.books.map((b) =>
+        Buffer.from(JSON.stringify(bookRecord(ctx, b)).slice(0, -1), 'utf8'),
+      );
+      const untouched = catalog.books.map((b, i) =>
+        Buffer.concat([heads[i], Buffer.from(progressFields([], b.chapterCount), 'utf8')]),
+      );
+      return { heads, untouched, empty: new JsonBody(joinList(untouched)) };
+    });
+  }
 
   function book(bookid: number) {
     const info = catalog.book(bookid);
@@ -43,15 +79,23 @@ export async function contentRoutes(
     const uid = request.user.uid;
     let body = userBooks.peek(uid, key(ctx, 'books'));
     if (!body) {
-      const heads = bookHeads.get(key(ctx, 'books'), () =>
-        catalog.books.map((b) => JSON.stringify(bookRecord(ctx, b)).slice(0, -1)),
-      );
+      const list = bookList(ctx);
       const completed = await options.content.users.completedChapters(uid);
-      const parts = catalog.books.map((b, i) => {
-        const done = completed.get(b.meta.id) ?? [];
-        return `${heads[i]},"progress":${progressOf(done.length, b.chapterCount)},"completed_chapters":${JSON.stringify(done)}}`;
-      });
-      body = userBooks.put(uid, key(ctx, 'books'), new JsonBody(`[${parts.join(',')}]`));
+      body =
+        completed.size === 0
+          ? list.empty
+          : new JsonBody(
+              joinList(
+                catalog.books.map((b, i) => {
+                  const done = completed.get(b.meta.id);
+                  if (!done) return list.untouched[i];
+                  const fields = progressFields(done, b.chapterCount);
+                  return Buffer.concat([list.heads[i], Buffer.from(fields, 'utf8')]);
+                }),
+              ),
+              1,
+            );
+      userBooks.put(uid, key(ctx, 'books'), body);
     }
     return sendJsonBody(request, reply, body);
   });
