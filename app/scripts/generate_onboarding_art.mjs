@@ -49,33 +49,72 @@ const stars = Array.from({ length: 40 }, (_, i) => {
 }).join('');
 
 const slides = [
-  scene({ sky: ['#0b1d3a', '#3f72af', '#f3b56b'], light: '#ffe9b0', lightAt: [270, 420], far: '#2b3f5c', near: '#18263a' }),
   scene({
-    sky: ['#3d7a4f', '#9fd18b', '#f7e7a1'], light: '#fff6c8', lightAt: [400, 300], far: '#2f6b3e', near: '#1d4a2a',
+    sky: ['#0b1d3a', '#3f72af', '#f3b56b'],
+    light: '#ffe9b0',
+    lightAt: [270, 420],
+    far: '#2b3f5c',
+    near: '#18263a',
+  }),
+  scene({
+    sky: ['#3d7a4f', '#9fd18b', '#f7e7a1'],
+    light: '#fff6c8',
+    lightAt: [400, 300],
+    far: '#2f6b3e',
+    near: '#1d4a2a',
     extra: tree(110, 560, 1.6) + tree(430, 600, 1.2) + tree(250, 640, 0.9),
   }),
   scene({
-    sky: ['#c9793a', '#f0b46a', '#f7dcae'], light: '#fff1cf', lightAt: [120, 330], far: '#a3683a', near: '#6e4325',
+    sky: ['#c9793a', '#f0b46a', '#f7dcae'],
+    light: '#fff1cf',
+    lightAt: [120, 330],
+    far: '#a3683a',
+    near: '#6e4325',
     extra: figure(240, 610, 1.4, '#f2f2f2') + figure(300, 620, 1.3, '#8c3b2f'),
   }),
   scene({
-    sky: ['#2a0d0d', '#8c2a1f', '#e0753e'], light: '#ffd08a', lightAt: [420, 380], far: '#4d1b14', near: '#2a0f0b',
-    extra: `<rect x="150" y="470" width="34" height="260" fill="#c9b79a"/><rect x="356" y="470" width="34" height="260" fill="#c9b79a"/><rect x="130" y="450" width="280" height="30" fill="#b3a184"/>` + figure(270, 600, 1.6, '#5a3a22'),
+    sky: ['#2a0d0d', '#8c2a1f', '#e0753e'],
+    light: '#ffd08a',
+    lightAt: [420, 380],
+    far: '#4d1b14',
+    near: '#2a0f0b',
+    extra:
+      `<rect x="150" y="470" width="34" height="260" fill="#c9b79a"/><rect x="356" y="470" width="34" height="260" fill="#c9b79a"/><rect x="130" y="450" width="280" height="30" fill="#b3a184"/>` +
+      figure(270, 600, 1.6, '#5a3a22'),
   }),
   scene({
-    sky: ['#1b2b44', '#4f7fb5', '#a9c9e6'], light: '#f5f7ff', lightAt: [380, 260], far: '#2a5a8a', near: '#173a5c',
+    sky: ['#1b2b44', '#4f7fb5', '#a9c9e6'],
+    light: '#f5f7ff',
+    lightAt: [380, 260],
+    far: '#2a5a8a',
+    near: '#173a5c',
     extra: `<path d="M120 640 L420 640 L380 700 L160 700 Z" fill="#6b4a2b"/><rect x="190" y="585" width="160" height="55" fill="#8a6238"/><path d="M180 585 L270 540 L360 585 Z" fill="#5a3d22"/>`,
   }),
   scene({
-    sky: ['#04060f', '#101c3a', '#2b3c6b'], light: '#fffbe0', lightAt: [300, 160], far: '#1a2038', near: '#0e1222',
-    extra: stars + `<path d="M200 700 L270 610 L340 700 Z" fill="#3a2a1a"/><rect x="250" y="660" width="40" height="40" fill="#f6c768" opacity="0.8"/>`,
+    sky: ['#04060f', '#101c3a', '#2b3c6b'],
+    light: '#fffbe0',
+    lightAt: [300, 160],
+    far: '#1a2038',
+    near: '#0e1222',
+    extra:
+      stars +
+      `<path d="M200 700 L270 610 L340 700 Z" fill="#3a2a1a"/><rect x="250" y="660" width="40" height="40" fill="#f6c768" opacity="0.8"/>`,
   }),
-  scene({ sky: ['#1a1230', '#6a3d7a', '#f08a5d'], light: '#ffd6a5', lightAt: [270, 520], far: '#3a2544', near: '#1e1426', extra: figure(270, 640, 1.2, '#2b2b2b') }),
+  scene({
+    sky: ['#1a1230', '#6a3d7a', '#f08a5d'],
+    light: '#ffd6a5',
+    lightAt: [270, 520],
+    far: '#3a2544',
+    near: '#1e1426',
+    extra: figure(270, 640, 1.2, '#2b2b2b'),
+  }),
 ];
 
 await Promise.all(
   slides.map((svg, i) =>
-    sharp(Buffer.from(svg)).jpeg({ quality: 72, mozjpeg: true }).toFile(join(icons, `slides_${i + 1}.jpg`)),
+    sharp(Buffer.from(svg))
+      .jpeg({ quality: 72, mozjpeg: true })
+      .toFile(join(icons, `slides_${i + 1}.jpg`)),
   ),
 );
 
@@ -83,15 +122,23 @@ await Promise.all(
 const bird = (fill) =>
   `<path fill="${fill}" d="M8 58 C 26 40 40 36 52 44 C 58 26 72 14 94 10 C 82 26 74 40 70 52 C 82 52 90 56 96 62 C 80 64 66 70 56 80 C 46 70 30 62 8 58 Z"/>`;
 
-const wordmark = (fill) => `<svg xmlns="http://www.w3.org/2000/svg" width="976" height="200" viewBox="0 0 976 200">
+const wordmark = (
+  fill,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="976" height="200" viewBox="0 0 976 200">
 <g transform="translate(6 10) scale(1.8)">${bird(fill)}</g>
 <text x="210" y="150" font-family="DejaVu Serif" font-weight="bold" font-size="150" letter-spacing="-4" fill="${fill}">Parablo</text>
 </svg>`;
 
-await sharp(Buffer.from(wordmark('#FFFFFF'))).png().toFile(join(icons, 'splash_logo.png'));
-await sharp(Buffer.from(wordmark('#112D4E'))).png().toFile(join(images, 'logo.png'));
+await sharp(Buffer.from(wordmark('#FFFFFF')))
+  .png()
+  .toFile(join(icons, 'splash_logo.png'));
+await sharp(Buffer.from(wordmark('#112D4E')))
+  .png()
+  .toFile(join(images, 'logo.png'));
 await sharp(
-  Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 100 100">${bird('#FFFFFF')}</svg>`),
+  Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 100 100">${bird('#FFFFFF')}</svg>`,
+  ),
 )
   .png()
   .toFile(join(icons, 'bibl_logo_bird_only_white.png'));

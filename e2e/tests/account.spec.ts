@@ -22,7 +22,9 @@ test('a new reader starts, signs up, switches to Spanish, signs out and back in,
     await page.goto('/');
     await expect(page.getByTestId('splash-logo')).toBeVisible();
     const splashSeenAt = Date.now();
-    await expect(page.getByText('Welcome to Parablo, where the bible meets AI')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Welcome to Parablo, where the bible meets AI')).toBeVisible({
+      timeout: 10_000,
+    });
     expect(Date.now() - splashSeenAt).toBeGreaterThanOrEqual(1_500);
     await expect(page.getByText('Start your journey')).toBeAttached();
     await expect(page.getByTestId('slides-start')).toBeAttached();
@@ -113,7 +115,9 @@ test('a new reader starts, signs up, switches to Spanish, signs out and back in,
     await expect(page.getByTestId('forgot-password-email')).toHaveValue('');
     const outbox = await request.get(`/dev/outbox?email=${encodeURIComponent(email)}`);
     expect(outbox.ok()).toBe(true);
-    const { messages } = (await outbox.json()) as { messages: { email: string; requestType: string }[] };
+    const { messages } = (await outbox.json()) as {
+      messages: { email: string; requestType: string }[];
+    };
     expect(messages).toEqual([expect.objectContaining({ email, requestType: 'PASSWORD_RESET' })]);
   });
 
@@ -124,7 +128,9 @@ test('a new reader starts, signs up, switches to Spanish, signs out and back in,
       localStorage: origin.localStorage.filter((entry) => entry.name.startsWith('firebase:')),
     }));
     expect(signInOnly.flatMap((origin) => origin.localStorage)).not.toEqual([]);
-    const context = await browser.newContext({ storageState: { cookies: [], origins: signInOnly } });
+    const context = await browser.newContext({
+      storageState: { cookies: [], origins: signInOnly },
+    });
     let releaseBooks: () => void = () => undefined;
     const booksHeld = new Promise<void>((resolve) => (releaseBooks = resolve));
     await context.route('**/api/books', async (route) => {
@@ -133,7 +139,9 @@ test('a new reader starts, signs up, switches to Spanish, signs out and back in,
     });
     const fresh = await context.newPage();
     await fresh.goto('/');
-    await expect(fresh.getByText('Welcome to Parablo, where the bible meets AI')).toBeVisible({ timeout: 10_000 });
+    await expect(fresh.getByText('Welcome to Parablo, where the bible meets AI')).toBeVisible({
+      timeout: 10_000,
+    });
     await expect(fresh.getByTestId('slides-loading')).toBeAttached();
     await expect(fresh.getByTestId('slides-start')).toHaveCount(0);
     releaseBooks();
@@ -141,4 +149,45 @@ test('a new reader starts, signs up, switches to Spanish, signs out and back in,
     await waitForPath(fresh, '/books/browse');
     await context.close();
   });
+
+  await test.step("the settings' delete link opens the page where the account is really deleted", async () => {
+    await page.goto('/');
+    await waitForPath(page, '/books/browse');
+    await page.getByRole('tab', { name: 'Ajustes' }).click();
+    const [deletionPage] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('link', { name: 'Eliminar' }).click(),
+    ]);
+    await expect(deletionPage).toHaveURL(/\/account\/delete$/);
+    await deletionPage.getByLabel('E-mail').fill(email);
+    await deletionPage.getByLabel('Password').fill(password);
+    await deletionPage.getByRole('button', { name: 'Delete my account' }).click();
+    await expect(deletionPage.getByRole('status')).toHaveText(/have been deleted/);
+
+    await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+    await page.getByTestId('login-email').fill(email);
+    await page.getByTestId('login-password').fill(password);
+    await page.getByTestId('login-main-button').click();
+    await expect(page.getByText('User name or password is wrong')).toHaveCount(2);
+  });
+});
+
+test('"Continue with Google" offers the local account chooser and signs a new account in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('slides-start').click();
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  await expect(page.getByText('Choose an account')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Choose an account')).toHaveCount(0);
+  await expect(page.getByText('Continue with Google')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  await page.getByTestId('local-google-name').fill('Ruth');
+  await page.getByTestId('local-google-email').fill(`ruth-${Date.now()}@example.com`);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await waitForPath(page, '/books/browse');
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await expect(page.getByTestId('settings-email')).toHaveText(/^ruth-\d+@example\.com$/);
 });

@@ -9,20 +9,28 @@ const accountsKey = 'localGoogleAccounts';
 const maxAccounts = 5;
 
 /** The accounts picked before on this device, newest first. */
-export async function readLocalAccounts(store: PreferenceStore = devicePreferences): Promise<LocalGoogleChoice[]> {
+export async function readLocalAccounts(
+  store: PreferenceStore = devicePreferences,
+): Promise<LocalGoogleChoice[]> {
   try {
     const stored = JSON.parse((await store.getString(accountsKey)) ?? '[]') as unknown;
     if (!Array.isArray(stored)) return [];
     return stored.filter(
       (a): a is LocalGoogleChoice =>
-        typeof a === 'object' && a !== null && typeof a.email === 'string' && (a.displayName === null || typeof a.displayName === 'string'),
+        typeof a === 'object' &&
+        a !== null &&
+        typeof a.email === 'string' &&
+        (a.displayName === null || typeof a.displayName === 'string'),
     );
   } catch {
     return [];
   }
 }
 
-export async function rememberLocalAccount(choice: LocalGoogleChoice, store: PreferenceStore = devicePreferences): Promise<void> {
+export async function rememberLocalAccount(
+  choice: LocalGoogleChoice,
+  store: PreferenceStore = devicePreferences,
+): Promise<void> {
   const others = (await readLocalAccounts(store)).filter((a) => a.email !== choice.email);
   await store.setString(accountsKey, JSON.stringify([choice, ...others].slice(0, maxAccounts)));
 }
@@ -83,11 +91,24 @@ export function LocalGoogleChooser() {
 
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={() => finish(null)}>
-      <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 24 }}>
-        <View testID="local-google-chooser" style={{ backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, gap: 10 }}>
-          <Text style={{ fontSize: 20, fontWeight: '700', color: '#181818' }}>Choose an account</Text>
+      <View
+        style={{
+          flex: 1,
+          backgroundColor: 'rgba(0,0,0,0.6)',
+          justifyContent: 'center',
+          padding: 24,
+        }}
+      >
+        <View
+          testID="local-google-chooser"
+          style={{ backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, gap: 10 }}
+        >
+          <Text style={{ fontSize: 20, fontWeight: '700', color: '#181818' }}>
+            Choose an account
+          </Text>
           <Text style={{ fontSize: 14, color: '#555555' }}>
-            Local sign-in: this Parablo server has no Google. It signs you in with the name and e-mail you give here.
+            Local sign-in: this Parablo server has no Google. It signs you in with the name and
+            e-mail you give here.
           </Text>
           {accounts.map((account) => (
             <Pressable
@@ -98,7 +119,9 @@ export function LocalGoogleChooser() {
               onPress={() => finish(account)}
               style={{ borderWidth: 1, borderColor: '#D0D4DC', borderRadius: 8, padding: 10 }}
             >
-              {account.displayName ? <Text style={{ fontSize: 16, color: '#181818' }}>{account.displayName}</Text> : null}
+              {account.displayName ? (
+                <Text style={{ fontSize: 16, color: '#181818' }}>{account.displayName}</Text>
+              ) : null}
               <Text style={{ fontSize: 14, color: '#555555' }}>{account.email}</Text>
             </Pressable>
           ))}
@@ -108,7 +131,12 @@ export function LocalGoogleChooser() {
             placeholder="Name"
             value={name}
             onChangeText={setName}
-            style={{ borderBottomWidth: 1, borderColor: '#78808F', paddingVertical: 8, fontSize: 16 }}
+            style={{
+              borderBottomWidth: 1,
+              borderColor: '#78808F',
+              paddingVertical: 8,
+              fontSize: 16,
+            }}
           />
           <TextInput
             testID="local-google-email"
@@ -120,14 +148,33 @@ export function LocalGoogleChooser() {
               setEmail(text);
               setInvalid(false);
             }}
-            style={{ borderBottomWidth: 1, borderColor: '#78808F', paddingVertical: 8, fontSize: 16 }}
+            style={{
+              borderBottomWidth: 1,
+              borderColor: '#78808F',
+              paddingVertical: 8,
+              fontSize: 16,
+            }}
           />
-          {invalid ? <Text style={{ color: '#F44336', fontSize: 14 }}>Please enter a valid e-mail address</Text> : null}
+          {invalid ? (
+            <Text style={{ color: '#F44336', fontSize: 14 }}>
+              Please enter a valid e-mail address
+            </Text>
+          ) : null}
           <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 8 }}>
-            <Pressable testID="local-google-cancel" accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => finish(null)}>
+            <Pressable
+              testID="local-google-cancel"
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={() => finish(null)}
+            >
               <Text style={{ fontSize: 16, color: '#3F72AF' }}>Cancel</Text>
             </Pressable>
-            <Pressable testID="local-google-continue" accessibilityRole="button" accessibilityLabel="Continue" onPress={submit}>
+            <Pressable
+              testID="local-google-continue"
+              accessibilityRole="button"
+              accessibilityLabel="Continue"
+              onPress={submit}
+            >
               <Text style={{ fontSize: 16, color: '#3F72AF', fontWeight: '700' }}>Continue</Text>
             </Pressable>
           </View>

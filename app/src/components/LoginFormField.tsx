@@ -22,7 +22,16 @@ const grey = '#78808F';
 const blue = '#0FA0E8';
 
 /** The text field of the sign-in and sign-up forms: icon, label inside, underline blue while focused. */
-export function LoginFormField({ icon, visibilityToggle, label, obscured, value, onChangeText, error, testID }: LoginFormFieldProps) {
+export function LoginFormField({
+  icon,
+  visibilityToggle,
+  label,
+  obscured,
+  value,
+  onChangeText,
+  error,
+  testID,
+}: LoginFormFieldProps) {
   const [hidden, setHidden] = useState(obscured);
   const [focused, setFocused] = useState(false);
   const r = ResolutionHelper.instance;
@@ -53,7 +62,10 @@ export function LoginFormField({ icon, visibilityToggle, label, obscured, value,
           onBlur={() => setFocused(false)}
           selectionColor={blue}
           cursorColor={blue}
-          style={[allBooksTexts.onFocusTextStyle, { flex: 1, paddingVertical: r.scaleHeight(10), textAlign: 'left' }]}
+          style={[
+            allBooksTexts.onFocusTextStyle,
+            { flex: 1, paddingVertical: r.scaleHeight(10), textAlign: 'left' },
+          ]}
         />
         {visibilityToggle ? (
           <Pressable

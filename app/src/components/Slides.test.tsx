@@ -10,14 +10,18 @@ const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 test('the pages turn every 5 s, a swipe starts the 5 s again, and the last page stays', () => {
   render(<Slides skip={false} onStart={() => undefined} />);
-  fireEvent(screen.getByTestId('slides'), 'layout', { nativeEvent: { layout: { width: 390, height: 811 } } });
+  fireEvent(screen.getByTestId('slides'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 811 } },
+  });
   advance(4999);
   expect(page()).toBe('Page 1 of 7');
   advance(1);
   expect(page()).toBe('Page 2 of 7');
 
   advance(3000);
-  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 2 * 390, y: 0 } } });
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    nativeEvent: { contentOffset: { x: 2 * 390, y: 0 } },
+  });
   expect(page()).toBe('Page 3 of 7');
   advance(4000);
   expect(page()).toBe('Page 3 of 7');

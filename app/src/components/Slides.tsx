@@ -30,7 +30,10 @@ export interface SlideContent {
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const slides: SlideContent[] = [
-  { picture: require('../../assets/icons/slides_1.jpg'), header: 'Welcome to Parablo, where the bible meets AI' },
+  {
+    picture: require('../../assets/icons/slides_1.jpg'),
+    header: 'Welcome to Parablo, where the bible meets AI',
+  },
   {
     picture: require('../../assets/icons/slides_2.jpg'),
     header: 'Visit the garden of Eden',
@@ -44,24 +47,40 @@ export const slides: SlideContent[] = [
   {
     picture: require('../../assets/icons/slides_3.jpg'),
     header: 'Take a walk with Jesus',
-    body: [{ text: 'Meet', highlight: true }, { text: ' with the most influential biblical characters' }],
+    body: [
+      { text: 'Meet', highlight: true },
+      { text: ' with the most influential biblical characters' },
+    ],
   },
   {
     picture: require('../../assets/icons/slides_4.jpg'),
     header: 'Fight along Samson',
-    body: [{ text: 'Chat', highlight: true }, { text: ' with biblical figures about\ntheir experiences' }],
+    body: [
+      { text: 'Chat', highlight: true },
+      { text: ' with biblical figures about\ntheir experiences' },
+    ],
   },
   {
     picture: require('../../assets/icons/slides_5.jpg'),
     header: 'Help Noah save the world',
-    body: [{ text: 'Answer', highlight: true }, { text: ' trivia questions about\nthe bible and the new testament' }],
+    body: [
+      { text: 'Answer', highlight: true },
+      { text: ' trivia questions about\nthe bible and the new testament' },
+    ],
   },
   {
     picture: require('../../assets/icons/slides_6.jpg'),
     header: 'Experience the birth of Christ',
-    body: [{ text: 'Listen', highlight: true }, { text: ' and unwind with your\nfavorite Psalms verses' }],
+    body: [
+      { text: 'Listen', highlight: true },
+      { text: ' and unwind with your\nfavorite Psalms verses' },
+    ],
   },
-  { picture: require('../../assets/icons/slides_7.jpg'), header: 'Start your journey', withButton: true },
+  {
+    picture: require('../../assets/icons/slides_7.jpg'),
+    header: 'Start your journey',
+    withButton: true,
+  },
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -78,7 +97,11 @@ const bodyStyle: TextStyle = {
   letterSpacing: -1.0,
   color: '#FEFEFE',
 };
-const highlightStyle: TextStyle = { fontFamily: fontFace('Montserrat', '700'), fontWeight: '700', color: '#0FA0E8' };
+const highlightStyle: TextStyle = {
+  fontFamily: fontFace('Montserrat', '700'),
+  fontWeight: '700',
+  color: '#0FA0E8',
+};
 
 export interface TutorialPageProps {
   content: ReactNode;
@@ -90,15 +113,34 @@ export function TutorialPage({ content, picture }: TutorialPageProps) {
   const r = ResolutionHelper.instance;
   return (
     <View style={{ flex: 1 }}>
-      <Image source={picture} resizeMode="cover" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' }} />
-      <View style={{ flex: 1, paddingHorizontal: r.scaleWidth(35), paddingTop: r.scaleHeight(467) }}>{content}</View>
+      <Image
+        source={picture}
+        resizeMode="cover"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          width: '100%',
+          height: '100%',
+        }}
+      />
+      <View
+        style={{ flex: 1, paddingHorizontal: r.scaleWidth(35), paddingTop: r.scaleHeight(467) }}
+      >
+        {content}
+      </View>
     </View>
   );
 }
 
 function StartButton({ skip, onStart }: { skip: boolean; onStart: () => void }) {
   const r = ResolutionHelper.instance;
-  if (skip) return <SimpleButton testID="slides-start" text="Start" accessibilityLabel="Start" onTap={onStart} />;
+  if (skip)
+    return (
+      <SimpleButton testID="slides-start" text="Start" accessibilityLabel="Start" onTap={onStart} />
+    );
   const size = r.scaleHeight(22);
   return (
     <SimpleButton
@@ -110,7 +152,15 @@ function StartButton({ skip, onStart }: { skip: boolean; onStart: () => void }) 
   );
 }
 
-function SlideBody({ slide, skip, onStart }: { slide: SlideContent; skip: boolean; onStart: () => void }) {
+function SlideBody({
+  slide,
+  skip,
+  onStart,
+}: {
+  slide: SlideContent;
+  skip: boolean;
+  onStart: () => void;
+}) {
   const r = ResolutionHelper.instance;
   return (
     <View style={{ flex: 1 }}>
@@ -165,7 +215,11 @@ export function Slides({ skip, onStart }: SlidesProps) {
   };
 
   return (
-    <View testID="slides" style={{ flex: 1 }} onLayout={(e: LayoutChangeEvent) => setSize(e.nativeEvent.layout)}>
+    <View
+      testID="slides"
+      style={{ flex: 1 }}
+      onLayout={(e: LayoutChangeEvent) => setSize(e.nativeEvent.layout)}
+    >
       <ScrollView
         ref={scroller}
         horizontal
@@ -178,7 +232,10 @@ export function Slides({ skip, onStart }: SlidesProps) {
       >
         {slides.map((slide, i) => (
           <View key={i} testID={`slide-${i + 1}`} style={width ? { width, height } : { flex: 1 }}>
-            <TutorialPage picture={slide.picture} content={<SlideBody slide={slide} skip={skip} onStart={onStart} />} />
+            <TutorialPage
+              picture={slide.picture}
+              content={<SlideBody slide={slide} skip={skip} onStart={onStart} />}
+            />
           </View>
         ))}
       </ScrollView>
@@ -186,12 +243,25 @@ export function Slides({ skip, onStart }: SlidesProps) {
         testID="slides-indicator"
         accessibilityLabel={`Page ${page + 1} of ${slides.length}`}
         pointerEvents="none"
-        style={{ position: 'absolute', bottom: 16, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          bottom: 16,
+          left: 0,
+          right: 0,
+          flexDirection: 'row',
+          justifyContent: 'center',
+        }}
       >
         {slides.map((_, i) => (
           <View
             key={i}
-            style={{ width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: i === page ? '#0FA0E8' : '#9E9E9E' }}
+            style={{
+              width: 8,
+              height: 8,
+              borderRadius: 4,
+              marginHorizontal: 4,
+              backgroundColor: i === page ? '#0FA0E8' : '#9E9E9E',
+            }}
           />
         ))}
       </View>

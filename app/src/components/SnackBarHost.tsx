@@ -22,7 +22,11 @@ function Content({ snackBar }: { snackBar: SnackBar }) {
   }
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <AppIcon name={snackBar.type === SnackBarType.success ? 'check' : 'error'} size={20} color="#000000" />
+      <AppIcon
+        name={snackBar.type === SnackBarType.success ? 'check' : 'error'}
+        size={20}
+        color="#000000"
+      />
       <View style={{ width: 10 }} />
       <Text style={{ flex: 1, color: '#000000', fontSize: 18 }}>{snackBar.text}</Text>
     </View>
@@ -34,7 +38,10 @@ export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
   const snackBar = useValueListenable(messenger.current);
   if (!snackBar) return null;
   return (
-    <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8 }}>
+    <View
+      pointerEvents="box-none"
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8 }}
+    >
       <Pressable
         testID="snack-bar"
         accessibilityRole="alert"

@@ -2,20 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { ResolutionHelper } from '../helpers/resolution_helper';
 import { fontFace } from '../new_desing/fonts';
+import bundledVerses from '../../assets/json/verses.json';
 
 type VerseFile = { versesList?: unknown };
 
 export type VerseFileReader = () => Promise<VerseFile>;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const readBundledVerses: VerseFileReader = async () => require('../../assets/json/verses.json') as VerseFile;
+const readBundledVerses: VerseFileReader = async () => bundledVerses;
 
 const tickMs = 5000;
 const fadeMs = 700;
 
 function readVerses(file: VerseFile): [string, string][] {
   const list = file.versesList;
-  if (!Array.isArray(list) || list.length === 0) throw new Error('versesList must be a non-empty list');
+  if (!Array.isArray(list) || list.length === 0)
+    throw new Error('versesList must be a non-empty list');
   return list.map((entry) => {
     if (!Array.isArray(entry) || typeof entry[0] !== 'string' || typeof entry[1] !== 'string') {
       throw new Error('every verse is a list of its text and its reference');
@@ -36,16 +37,18 @@ export function VersesOnLoading({ readFile = readBundledVerses }: { readFile?: V
 
   useEffect(() => {
     let shown = true;
-    readFile().then(
-      (file) => {
-        if (!shown) return;
-        const list = readVerses(file);
-        count.current = list.length;
-        setIndex(randomIndex(list.length));
-        setVerses(list);
-      },
-      () => undefined,
-    ).catch(() => undefined);
+    readFile()
+      .then(
+        (file) => {
+          if (!shown) return;
+          const list = readVerses(file);
+          count.current = list.length;
+          setIndex(randomIndex(list.length));
+          setVerses(list);
+        },
+        () => undefined,
+      )
+      .catch(() => undefined);
     const timer = setInterval(() => {
       if (shown) setVisible((value) => !value);
     }, tickMs);
@@ -56,7 +59,11 @@ export function VersesOnLoading({ readFile = readBundledVerses }: { readFile?: V
   }, [readFile]);
 
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: fadeMs, useNativeDriver: false });
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: fadeMs,
+      useNativeDriver: false,
+    });
     animation.start(({ finished }) => {
       if (!finished || visible) return;
       if (count.current !== null) setIndex(randomIndex(count.current));
@@ -73,11 +80,22 @@ export function VersesOnLoading({ readFile = readBundledVerses }: { readFile?: V
   return (
     <Animated.View
       testID="verses-on-loading"
-      style={{ opacity, height: r.scaleHeight(89), paddingHorizontal: r.scaleWidth(40), justifyContent: 'center' }}
+      style={{
+        opacity,
+        height: r.scaleHeight(89),
+        paddingHorizontal: r.scaleWidth(40),
+        justifyContent: 'center',
+      }}
     >
-      <Text style={{ ...base, fontFamily: fontFace('Montserrat', '600', true), fontStyle: 'italic' }}>{text}</Text>
+      <Text
+        style={{ ...base, fontFamily: fontFace('Montserrat', '600', true), fontStyle: 'italic' }}
+      >
+        {text}
+      </Text>
       <View style={{ height: r.scaleHeight(17) }} />
-      <Text style={{ ...base, fontFamily: fontFace('Montserrat', '400'), textAlign: 'right' }}>{reference}</Text>
+      <Text style={{ ...base, fontFamily: fontFace('Montserrat', '400'), textAlign: 'right' }}>
+        {reference}
+      </Text>
     </Animated.View>
   );
 }

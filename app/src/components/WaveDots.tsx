@@ -2,16 +2,31 @@ import { useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 
 /** Three dots rising and falling one after another: the busy mark of a button. */
-export function WaveDots({ color, size, testID }: { color: string; size: number; testID?: string }) {
+export function WaveDots({
+  color,
+  size,
+  testID,
+}: {
+  color: string;
+  size: number;
+  testID?: string;
+}) {
   const phase = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(phase, { toValue: 1, duration: 900, useNativeDriver: false }));
+    const loop = Animated.loop(
+      Animated.timing(phase, { toValue: 1, duration: 900, useNativeDriver: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [phase]);
   const dot = size / 4;
   return (
-    <View testID={testID} accessibilityRole="progressbar" accessibilityLabel="Busy" style={{ flexDirection: 'row', height: size, alignItems: 'center' }}>
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Busy"
+      style={{ flexDirection: 'row', height: size, alignItems: 'center' }}
+    >
       {[0, 1, 2].map((i) => {
         const start = i / 6;
         const translateY = phase.interpolate({
@@ -21,7 +36,14 @@ export function WaveDots({ color, size, testID }: { color: string; size: number;
         return (
           <Animated.View
             key={i}
-            style={{ width: dot, height: dot, borderRadius: dot / 2, marginHorizontal: dot / 3, backgroundColor: color, transform: [{ translateY }] }}
+            style={{
+              width: dot,
+              height: dot,
+              borderRadius: dot / 2,
+              marginHorizontal: dot / 3,
+              backgroundColor: color,
+              transform: [{ translateY }],
+            }}
           />
         );
       })}

@@ -34,7 +34,11 @@ function emailError(email: string, tools: FormTools): string | null {
 }
 
 /** The login form's validators; the server error shows under both fields until the next edit. */
-export function loginErrors(values: LoginValues, serverError: string | null, tools: FormTools): Errors<LoginValues> {
+export function loginErrors(
+  values: LoginValues,
+  serverError: string | null,
+  tools: FormTools,
+): Errors<LoginValues> {
   return {
     email: emailError(values.email, tools) ?? serverError,
     password: values.password === '' ? formTexts.passwordRequired : serverError,
@@ -64,4 +68,9 @@ export function authErrorCode(error: unknown): string | null {
 }
 
 /** Sign-in failures that mean the e-mail or the password is wrong. */
-export const wrongCredentialCodes = new Set(['user-not-found', 'wrong-password', 'invalid-credential', 'invalid-login-credentials']);
+export const wrongCredentialCodes = new Set([
+  'user-not-found',
+  'wrong-password',
+  'invalid-credential',
+  'invalid-login-credentials',
+]);

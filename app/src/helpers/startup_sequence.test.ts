@@ -16,7 +16,13 @@ interface Case {
 const at = new Date(2030, 0, 1, 12, 0, 0);
 
 /** The sequence over an in-memory store and content clients that record what they were asked. */
-async function start({ marker = false, deviceLocale = 'en-US', savedLanguage, signedIn = false, settings = {} }: Case) {
+async function start({
+  marker = false,
+  deviceLocale = 'en-US',
+  savedLanguage,
+  signedIn = false,
+  settings = {},
+}: Case) {
   AppActiveData.clear();
   const store = new MemoryPreferenceStore();
   const cache = new CacheService(172800, { store, clock: () => at });
@@ -36,9 +42,14 @@ async function start({ marker = false, deviceLocale = 'en-US', savedLanguage, si
         getLanguage: async () => ({ ...LANGUAGES }),
         getSettings: async () => (calls.push('settings'), settings),
         getBooks: async () => (calls.push('books'), [{ bookid: 1, partof: 'Old' }]),
-        getLastCompletedChapterForUser: async () => (calls.push('last chapter'), { bookid: 1, chapter: 3 }),
+        getLastCompletedChapterForUser: async () => (
+          calls.push('last chapter'),
+          { bookid: 1, chapter: 3 }
+        ),
       } as never;
-      data.apiService = { getBiblicalFigures: async () => (calls.push('figures'), [{ id: 7 }]) } as never;
+      data.apiService = {
+        getBiblicalFigures: async () => (calls.push('figures'), [{ id: 7 }]),
+      } as never;
     },
     deviceLocale: () => deviceLocale,
     helper: () => helper,
@@ -56,22 +67,40 @@ describe('the start-up sequence', () => {
     ['a Brazilian Portuguese device', 'pt_BR', 'pt'],
     ['a Spanish device', 'es-419', 'es'],
     ['a German device', 'de-DE', 'en'],
-  ])('a first start on %s (%s) saves %s, marks the start for 3650 days and waits for the slides', async (_name, locale, saved) => {
-    const { flags, store, streamed, went, calls } = await start({ deviceLocale: locale });
-    expect(await store.getString('langCode')).toBe(saved);
-    expect(streamed).toEqual([saved]);
-    expect(JSON.parse((await store.getString('isFirstLoad'))!)).toEqual({ data: '!', expiry: '2039-12-30T12:00:00.000' });
-    expect([flags.isFirstLoad.value, flags.languageDecided.value, flags.ready.value]).toEqual([true, true, true]);
-    expect(flags.destination).toBe('/authentication');
-    expect(went).toEqual([]);
-    expect(calls).toEqual(['orientation', 'platform']);
-  });
+  ])(
+    'a first start on %s (%s) saves %s, marks the start for 3650 days and waits for the slides',
+    async (_name, locale, saved) => {
+      const { flags, store, streamed, went, calls } = await start({ deviceLocale: locale });
+      expect(await store.getString('langCode')).toBe(saved);
+      expect(streamed).toEqual([saved]);
+      expect(JSON.parse((await store.getString('isFirstLoad'))!)).toEqual({
+        data: '!',
+        expiry: '2039-12-30T12:00:00.000',
+      });
+      expect([flags.isFirstLoad.value, flags.languageDecided.value, flags.ready.value]).toEqual([
+        true,
+        true,
+        true,
+      ]);
+      expect(flags.destination).toBe('/authentication');
+      expect(went).toEqual([]);
+      expect(calls).toEqual(['orientation', 'platform']);
+    },
+  );
 
   test('a later start with nobody signed in goes to the login with the saved language', async () => {
-    const { flags, went, streamed } = await start({ marker: true, savedLanguage: 'pt', deviceLocale: 'de-DE' });
+    const { flags, went, streamed } = await start({
+      marker: true,
+      savedLanguage: 'pt',
+      deviceLocale: 'de-DE',
+    });
     expect(went).toEqual(['/authentication']);
     expect(streamed).toEqual(['pt']);
-    expect([flags.isFirstLoad.value, flags.languageDecided.value, flags.ready.value]).toEqual([false, false, false]);
+    expect([flags.isFirstLoad.value, flags.languageDecided.value, flags.ready.value]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   test.each([
@@ -79,10 +108,23 @@ describe('the start-up sequence', () => {
     ['settings without a language keep the saved one', {}, 'pt'],
     ['a language that is not text keeps the saved one', { language: 3 }, 'pt'],
   ])('a signed-in later start: %s', async (_name, settings, language) => {
-    const { went, streamed, store, calls } = await start({ marker: true, savedLanguage: 'pt', signedIn: true, settings });
+    const { went, streamed, store, calls } = await start({
+      marker: true,
+      savedLanguage: 'pt',
+      signedIn: true,
+      settings,
+    });
     expect(await store.getString('langCode')).toBe(language);
     expect(streamed).toEqual([language]);
-    expect(calls).toEqual(['orientation', 'platform', 'token', 'settings', 'figures', 'books', 'last chapter']);
+    expect(calls).toEqual([
+      'orientation',
+      'platform',
+      'token',
+      'settings',
+      'figures',
+      'books',
+      'last chapter',
+    ]);
     expect(went).toEqual(['/books/browse']);
     const data = AppActiveData.instance;
     expect([...data.figuresById.keys()]).toEqual([7]);

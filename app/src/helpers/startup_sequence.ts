@@ -60,7 +60,10 @@ export interface StartupExit {
 }
 
 export function defaultClients(data: AppActiveData): void {
-  data.webSocketsManager = new WebSocketsManager(new AuthService(), new CacheService(clientCacheSeconds));
+  data.webSocketsManager = new WebSocketsManager(
+    new AuthService(),
+    new CacheService(clientCacheSeconds),
+  );
   data.apiService = new APIService(new CacheService(clientCacheSeconds), contentServiceBaseUrl());
   data.authService = new AuthService();
 }
@@ -119,7 +122,9 @@ export async function runStartupSequence(
 
   if ((await env.cache.get(firstLoadKey)) === null) {
     flags.isFirstLoad.value = true;
-    env.cache.add(firstLoadKey, firstLoadMarker, { seconds: firstLoadMarkerSeconds }).catch(() => undefined);
+    env.cache
+      .add(firstLoadKey, firstLoadMarker, { seconds: firstLoadMarkerSeconds })
+      .catch(() => undefined);
   }
   const firstStart = flags.isFirstLoad.value;
 
@@ -160,7 +165,8 @@ export async function runStartupSequence(
   await user.getIdToken(false);
   data._settings = await data.webSocketsManager.getSettings();
   const serviceLanguage = data._settings.language;
-  const language = typeof serviceLanguage === 'string' ? serviceLanguage : await helper.getSavedLanguage();
+  const language =
+    typeof serviceLanguage === 'string' ? serviceLanguage : await helper.getSavedLanguage();
   helper.langCodeStream.add(await helper.saveLangCode(language));
 
   data.initFigures(await data.apiService.getBiblicalFigures());

@@ -51,12 +51,20 @@ test('a sent link is confirmed and empties the input; a failure keeps it', async
   render(<ForgotPassword email="reader@example.com" />);
   await submit();
   expect(mockSendReset).toHaveBeenCalledWith(expect.anything(), 'reader@example.com');
-  expect(screen.getByTestId('snack-bar')).toHaveTextContent('We have sent you a link to reset your password.');
+  expect(screen.getByTestId('snack-bar')).toHaveTextContent(
+    'We have sent you a link to reset your password.',
+  );
   expect(input().props.value).toBe('');
 
-  mockSendReset.mockRejectedValueOnce(Object.assign(new Error('Firebase: Error (auth/user-not-found).'), { code: 'auth/user-not-found' }));
+  mockSendReset.mockRejectedValueOnce(
+    Object.assign(new Error('Firebase: Error (auth/user-not-found).'), {
+      code: 'auth/user-not-found',
+    }),
+  );
   fireEvent.changeText(input(), 'nobody@example.com');
   await submit();
-  expect(screen.getByTestId('snack-bar')).toHaveTextContent('Firebase: Error (auth/user-not-found).');
+  expect(screen.getByTestId('snack-bar')).toHaveTextContent(
+    'Firebase: Error (auth/user-not-found).',
+  );
   expect(input().props.value).toBe('nobody@example.com');
 });

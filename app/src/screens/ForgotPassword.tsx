@@ -54,16 +54,46 @@ export function ForgotPassword({ email }: ForgotPasswordProps) {
 
   return (
     <View testID="forgot-password" style={{ flex: 1, backgroundColor: '#090909' }}>
-      <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 16 }} keyboardShouldPersistTaps="handled">
-        <View style={{ width: '100%', maxWidth: 768, alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 24, gap: 16 }}>
+      <ScrollView
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 16 }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View
+          style={{
+            width: '100%',
+            maxWidth: 768,
+            alignSelf: 'center',
+            backgroundColor: '#FFFFFF',
+            borderRadius: 12,
+            padding: 24,
+            gap: 16,
+          }}
+        >
           <View style={{ alignItems: 'center' }}>
-            <Image source={logo} accessibilityLabel="Parablo" resizeMode="contain" style={{ width: 220, height: 45 }} />
+            <Image
+              source={logo}
+              accessibilityLabel="Parablo"
+              resizeMode="contain"
+              style={{ width: 220, height: 45 }}
+            />
           </View>
-          <Text accessibilityRole="header" style={{ fontSize: 22, fontWeight: '700', color: '#112D4E', textAlign: 'center' }}>
+          <Text
+            accessibilityRole="header"
+            style={{ fontSize: 22, fontWeight: '700', color: '#112D4E', textAlign: 'center' }}
+          >
             {text('FORGOT-PASSWORD')}
           </Text>
-          <Text style={{ fontSize: 15, color: '#3C4454', textAlign: 'center' }}>{text('RESET-PASSWORD-MAIL')}</Text>
-          <View style={{ flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#78808F' }}>
+          <Text style={{ fontSize: 15, color: '#3C4454', textAlign: 'center' }}>
+            {text('RESET-PASSWORD-MAIL')}
+          </Text>
+          <View
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              borderBottomWidth: 1,
+              borderBottomColor: '#78808F',
+            }}
+          >
             <AppIcon name="email_icon" size={22} color="#78808F" />
             <TextInput
               testID="forgot-password-email"
@@ -76,10 +106,20 @@ export function ForgotPassword({ email }: ForgotPasswordProps) {
               autoCorrect={false}
               keyboardType="email-address"
               numberOfLines={1}
-              style={{ flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontSize: 16, color: '#112D4E' }}
+              style={{
+                flex: 1,
+                paddingVertical: 10,
+                paddingHorizontal: 8,
+                fontSize: 16,
+                color: '#112D4E',
+              }}
             />
           </View>
-          <SubmitButton testID="forgot-password-submit" label={text('RESET-PASSWORD')} onTap={() => void sendForgotPasswordLink()} />
+          <SubmitButton
+            testID="forgot-password-submit"
+            label={text('RESET-PASSWORD')}
+            onTap={() => void sendForgotPasswordLink()}
+          />
         </View>
       </ScrollView>
       <SnackBarHost messenger={messenger} />

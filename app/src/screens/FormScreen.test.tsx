@@ -18,21 +18,38 @@ jest.mock('firebase/auth', () => ({
   createUserWithEmailAndPassword: (...args: unknown[]) => mockCreateUser(...args),
 }));
 
-jest.mock('../platform/firebase', () => ({ firebaseAuth: () => ({ name: 'test-auth' }), firebaseApp: () => ({}) }));
+jest.mock('../platform/firebase', () => ({
+  firebaseAuth: () => ({ name: 'test-auth' }),
+  firebaseApp: () => ({}),
+}));
 
 jest.mock('../helpers/custom_navigation_helper', () => {
-  const navigation = { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) };
+  const navigation = {
+    go: jest.fn(),
+    push: jest.fn(),
+    pop: jest.fn(),
+    canPop: jest.fn(() => true),
+  };
   return { CustomNavigationHelper: { instance: navigation } };
 });
 
-const navigation = CustomNavigationHelper.instance as unknown as { go: jest.Mock; push: jest.Mock; pop: jest.Mock };
+const navigation = CustomNavigationHelper.instance as unknown as {
+  go: jest.Mock;
+  push: jest.Mock;
+  pop: jest.Mock;
+};
 
 /** A stand-in for the identity SDK's errors: what the screens read of them is the code and the message. */
 function authError(code: string, message = `Firebase: Error (auth/${code}).`) {
   return Object.assign(new Error(message), { code: `auth/${code}` });
 }
 
-const user = { uid: 'u1', email: 'reader@example.com', displayName: 'Reader', getIdToken: async () => 'token' };
+const user = {
+  uid: 'u1',
+  email: 'reader@example.com',
+  displayName: 'Reader',
+  getIdToken: async () => 'token',
+};
 
 /** Records the order in which the sign-up steps reach the services. */
 const steps: string[] = [];
@@ -71,7 +88,12 @@ beforeEach(async () => {
 
 function renderForm(login: boolean) {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 811 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 811 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <FormScreen login={login} />
     </SafeAreaProvider>,
   );
@@ -88,7 +110,10 @@ async function press(testID: string) {
   });
 }
 
-const errorsShown = () => screen.queryAllByText(/is required|is wrong|do not match|valid e-mail|accept Terms/).map((node) => node.props.children);
+const errorsShown = () =>
+  screen
+    .queryAllByText(/is required|is wrong|do not match|valid e-mail|accept Terms/)
+    .map((node) => node.props.children);
 
 describe('the login form', () => {
   test('with both fields empty it shows both messages and asks nobody', async () => {
@@ -103,20 +128,29 @@ describe('the login form', () => {
     ['user-not-found', 'login-email'],
     ['wrong-password', 'login-password'],
     ['invalid-credential', 'login-email'],
-  ])('a %s answer shows the wrong-credentials message under both fields until %s is edited', async (code, edited) => {
-    fakeServices();
-    mockSignIn.mockRejectedValue(authError(code));
-    renderForm(true);
-    fireEvent.changeText(screen.getByTestId('login-email'), 'reader@example.com ');
-    fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
-    await press('login-main-button');
-    expect(mockSignIn).toHaveBeenCalledWith(expect.anything(), 'reader@example.com ', 'secret');
-    expect(errorsShown()).toEqual(['User name or password is wrong', 'User name or password is wrong']);
+  ])(
+    'a %s answer shows the wrong-credentials message under both fields until %s is edited',
+    async (code, edited) => {
+      fakeServices();
+      mockSignIn.mockRejectedValue(authError(code));
+      renderForm(true);
+      fireEvent.changeText(screen.getByTestId('login-email'), 'reader@example.com ');
+      fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
+      await press('login-main-button');
+      expect(mockSignIn).toHaveBeenCalledWith(expect.anything(), 'reader@example.com ', 'secret');
+      expect(errorsShown()).toEqual([
+        'User name or password is wrong',
+        'User name or password is wrong',
+      ]);
 
-    fireEvent.changeText(screen.getByTestId(edited), edited === 'login-email' ? 'reader@example.co' : 'secre');
-    expect(errorsShown()).toEqual([]);
-    expect(navigation.go).not.toHaveBeenCalled();
-  });
+      fireEvent.changeText(
+        screen.getByTestId(edited),
+        edited === 'login-email' ? 'reader@example.co' : 'secre',
+      );
+      expect(errorsShown()).toEqual([]);
+      expect(navigation.go).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     ['another identity error shows its code', authError('too-many-requests'), 'too-many-requests'],
@@ -180,7 +214,13 @@ describe('the sign-up form', () => {
     fireEvent.press(screen.getByTestId('signup-terms-checkbox'));
     await press('signup-main-button');
 
-    expect(steps).toEqual(['account created', 'signed up notice', 'language pt sent', 'cache cleared', 'go /loadingScreen']);
+    expect(steps).toEqual([
+      'account created',
+      'signed up notice',
+      'language pt sent',
+      'cache cleared',
+      'go /loadingScreen',
+    ]);
     expect(await devicePreferences.keys()).toEqual(['isFirstLoad']);
     expect(JSON.parse((await devicePreferences.getString('isFirstLoad'))!).data).toBe('!');
     expect(() => AppActiveData.instance.webSocketsManager).toThrow();

@@ -123,7 +123,18 @@ function useCommonForm() {
     }
   };
 
-  return { helper, serverError, setServerError, mainBusy, googleBusy, messenger, showPlain, goToLoading, runMain, signInWithGoogle };
+  return {
+    helper,
+    serverError,
+    setServerError,
+    mainBusy,
+    googleBusy,
+    messenger,
+    showPlain,
+    goToLoading,
+    runMain,
+    signInWithGoogle,
+  };
 }
 
 type Common = ReturnType<typeof useCommonForm>;
@@ -139,30 +150,73 @@ interface LayoutProps {
   onMain: () => void;
 }
 
-function CommonLayout({ common, testIDPrefix, title, mainLabel, navBar, fields, onMain }: LayoutProps) {
+function CommonLayout({
+  common,
+  testIDPrefix,
+  title,
+  mainLabel,
+  navBar,
+  fields,
+  onMain,
+}: LayoutProps) {
   useSetResolution();
   const r = ResolutionHelper.instance;
   const insets = useSafeAreaInsets();
   const barHeight = r.scaleHeight(50);
   return (
     <View testID={`${testIDPrefix}-form`} style={{ flex: 1, backgroundColor: '#090909' }}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: r.scaleWidth(24), paddingBottom: r.scaleHeight(24) }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingHorizontal: r.scaleWidth(24),
+          paddingBottom: r.scaleHeight(24),
+        }}
+      >
         <View style={{ height: insets.top + r.scaleHeight(16) }} />
         {navBar}
         <View style={{ alignItems: 'center', marginVertical: r.scaleHeight(16) }}>
-          <Image source={birdLogo} accessibilityLabel="Parablo" style={{ width: r.scaleHeight(80), height: r.scaleHeight(80) }} />
+          <Image
+            source={birdLogo}
+            accessibilityLabel="Parablo"
+            style={{ width: r.scaleHeight(80), height: r.scaleHeight(80) }}
+          />
         </View>
-        <Text accessibilityRole="header" style={[allBooksTexts.welcomeMessageTextStyle, { textAlign: 'center', marginBottom: r.scaleHeight(16) }]}>
+        <Text
+          accessibilityRole="header"
+          style={[
+            allBooksTexts.welcomeMessageTextStyle,
+            { textAlign: 'center', marginBottom: r.scaleHeight(16) },
+          ]}
+        >
           {title}
         </Text>
         {fields}
         <View style={{ height: r.scaleHeight(24) }} />
-        <AnimatedBox testID={`${testIDPrefix}-main-button`} accessibilityLabel={mainLabel} pressedScale={0.95} onTap={onMain}>
-          <View style={{ height: barHeight, borderRadius: barHeight / 2, backgroundColor: '#3F72AF', alignItems: 'center', justifyContent: 'center' }}>
+        <AnimatedBox
+          testID={`${testIDPrefix}-main-button`}
+          accessibilityLabel={mainLabel}
+          pressedScale={0.95}
+          onTap={onMain}
+        >
+          <View
+            style={{
+              height: barHeight,
+              borderRadius: barHeight / 2,
+              backgroundColor: '#3F72AF',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             {common.mainBusy ? (
-              <WaveDots testID={`${testIDPrefix}-main-busy`} color="#FFFFFF" size={r.scaleHeight(24)} />
+              <WaveDots
+                testID={`${testIDPrefix}-main-busy`}
+                color="#FFFFFF"
+                size={r.scaleHeight(24)}
+              />
             ) : (
-              <Text style={{ color: '#FFFFFF', fontSize: r.scaleFont(18), fontWeight: '700' }}>{mainLabel}</Text>
+              <Text style={{ color: '#FFFFFF', fontSize: r.scaleFont(18), fontWeight: '700' }}>
+                {mainLabel}
+              </Text>
             )}
           </View>
         </AnimatedBox>
@@ -184,10 +238,17 @@ function CommonLayout({ common, testIDPrefix, title, mainLabel, navBar, fields, 
             }}
           >
             {common.googleBusy ? (
-              <WaveDots testID={`${testIDPrefix}-google-busy`} color="#0FA0E8" size={r.scaleHeight(24)} />
+              <WaveDots
+                testID={`${testIDPrefix}-google-busy`}
+                color="#0FA0E8"
+                size={r.scaleHeight(24)}
+              />
             ) : (
               <>
-                <Image source={googleMark} style={{ width: r.scaleHeight(24), height: r.scaleHeight(24) }} />
+                <Image
+                  source={googleMark}
+                  style={{ width: r.scaleHeight(24), height: r.scaleHeight(24) }}
+                />
                 <View style={{ width: r.scaleWidth(12) }} />
                 <Text style={allBooksTexts.continueWithGoogleTextStyle}>Continue with Google</Text>
               </>
@@ -201,10 +262,31 @@ function CommonLayout({ common, testIDPrefix, title, mainLabel, navBar, fields, 
   );
 }
 
-function LinkRow({ text, align, onTap, testID }: { text: string; align: 'left' | 'right'; onTap: () => void; testID: string }) {
+function LinkRow({
+  text,
+  align,
+  onTap,
+  testID,
+}: {
+  text: string;
+  align: 'left' | 'right';
+  onTap: () => void;
+  testID: string;
+}) {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: align === 'right' ? 'flex-end' : 'flex-start' }}>
-      <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={text} onPress={onTap} hitSlop={8}>
+    <View
+      style={{
+        flexDirection: 'row',
+        justifyContent: align === 'right' ? 'flex-end' : 'flex-start',
+      }}
+    >
+      <Pressable
+        testID={testID}
+        accessibilityRole="link"
+        accessibilityLabel={text}
+        onPress={onTap}
+        hitSlop={8}
+      >
         <Text style={allBooksTexts.loginSignUpTextStyle}>{text}</Text>
       </Pressable>
     </View>
@@ -236,7 +318,11 @@ function LoginForm() {
 
   const login = async () => {
     try {
-      const { user } = await signInWithEmailAndPassword(firebaseAuth(), values.email, values.password);
+      const { user } = await signInWithEmailAndPassword(
+        firebaseAuth(),
+        values.email,
+        values.password,
+      );
       if (user) {
         void Analytics.logSignin('mail');
         common.goToLoading();
@@ -261,21 +347,59 @@ function LoginForm() {
       testIDPrefix="login"
       title="Welcome back!"
       mainLabel="Login"
-      navBar={<LinkRow testID="login-sign-up-link" text="Sign Up>" align="right" onTap={() => CustomNavigationHelper.instance.push('/registration')} />}
+      navBar={
+        <LinkRow
+          testID="login-sign-up-link"
+          text="Sign Up>"
+          align="right"
+          onTap={() => CustomNavigationHelper.instance.push('/registration')}
+        />
+      }
       onMain={() => void common.runMain(() => validate(values, serverError), login)}
       fields={
         <>
-          <LoginFormField testID="login-email" icon="email" label="e-mail" visibilityToggle={false} obscured={false} value={values.email} onChangeText={edit('email')} error={errors.email} />
-          <LoginFormField testID="login-password" icon="password_icon" label="password" visibilityToggle obscured value={values.password} onChangeText={edit('password')} error={errors.password} />
+          <LoginFormField
+            testID="login-email"
+            icon="email"
+            label="e-mail"
+            visibilityToggle={false}
+            obscured={false}
+            value={values.email}
+            onChangeText={edit('email')}
+            error={errors.email}
+          />
+          <LoginFormField
+            testID="login-password"
+            icon="password_icon"
+            label="password"
+            visibilityToggle
+            obscured
+            value={values.password}
+            onChangeText={edit('password')}
+            error={errors.password}
+          />
         </>
       }
     />
   );
 }
 
-const noSignUpErrors: Errors<SignUpValues> = { email: null, password: null, repeat: null, terms: null };
+const noSignUpErrors: Errors<SignUpValues> = {
+  email: null,
+  password: null,
+  repeat: null,
+  terms: null,
+};
 
-function TermsRow({ accepted, onChange, error }: { accepted: boolean; onChange: (value: boolean) => void; error: string | null }) {
+function TermsRow({
+  accepted,
+  onChange,
+  error,
+}: {
+  accepted: boolean;
+  onChange: (value: boolean) => void;
+  error: string | null;
+}) {
   const r = ResolutionHelper.instance;
   const fill = accepted ? '#0FA0E8' : '#FEFEFE';
   const openTerms = () => {
@@ -291,7 +415,15 @@ function TermsRow({ accepted, onChange, error }: { accepted: boolean; onChange: 
           accessibilityLabel="I accept the Terms & Conditions"
           accessibilityState={{ checked: accepted }}
           onPress={() => onChange(!accepted)}
-          style={{ width: 22, height: 22, borderRadius: 3, backgroundColor: fill, alignItems: 'center', justifyContent: 'center', marginRight: 10 }}
+          style={{
+            width: 22,
+            height: 22,
+            borderRadius: 3,
+            backgroundColor: fill,
+            alignItems: 'center',
+            justifyContent: 'center',
+            marginRight: 10,
+          }}
         >
           {accepted ? <AppIcon name="check" size={18} color="#FFFFFF" /> : null}
         </Pressable>
@@ -326,7 +458,12 @@ function backToLogin() {
 function SignUpForm() {
   const common = useCommonForm();
   const { helper, serverError, setServerError } = common;
-  const [values, setValues] = useState<SignUpValues>({ email: '', password: '', repeat: '', terms: false });
+  const [values, setValues] = useState<SignUpValues>({
+    email: '',
+    password: '',
+    repeat: '',
+    terms: false,
+  });
   const [errors, setErrors] = useState(noSignUpErrors);
 
   const validate = (current: SignUpValues) => {
@@ -342,12 +479,18 @@ function SignUpForm() {
       validate(next);
     }
   };
-  const edit = (field: 'email' | 'password' | 'repeat') => (text: string) => update({ ...values, [field]: text });
+  const edit = (field: 'email' | 'password' | 'repeat') => (text: string) =>
+    update({ ...values, [field]: text });
 
   const signUp = async () => {
-    const somethingWentWrong = () => common.showPlain(helper.provideLocalization(somethingWentWrongKey));
+    const somethingWentWrong = () =>
+      common.showPlain(helper.provideLocalization(somethingWentWrongKey));
     try {
-      const { user } = await createUserWithEmailAndPassword(firebaseAuth(), values.email, values.password);
+      const { user } = await createUserWithEmailAndPassword(
+        firebaseAuth(),
+        values.email,
+        values.password,
+      );
       if (!user) {
         somethingWentWrong();
         return;
@@ -382,10 +525,41 @@ function SignUpForm() {
       onMain={() => void common.runMain(() => validate(values), signUp)}
       fields={
         <>
-          <LoginFormField testID="signup-email" icon="email" label="e-mail" visibilityToggle={false} obscured={false} value={values.email} onChangeText={edit('email')} error={errors.email} />
-          <LoginFormField testID="signup-password" icon="password_icon" label="password" visibilityToggle obscured value={values.password} onChangeText={edit('password')} error={errors.password} />
-          <LoginFormField testID="signup-repeat-password" icon="repeat" label="repeat password" visibilityToggle obscured value={values.repeat} onChangeText={edit('repeat')} error={errors.repeat} />
-          <TermsRow accepted={values.terms} onChange={(terms) => update({ ...values, terms })} error={errors.terms} />
+          <LoginFormField
+            testID="signup-email"
+            icon="email"
+            label="e-mail"
+            visibilityToggle={false}
+            obscured={false}
+            value={values.email}
+            onChangeText={edit('email')}
+            error={errors.email}
+          />
+          <LoginFormField
+            testID="signup-password"
+            icon="password_icon"
+            label="password"
+            visibilityToggle
+            obscured
+            value={values.password}
+            onChangeText={edit('password')}
+            error={errors.password}
+          />
+          <LoginFormField
+            testID="signup-repeat-password"
+            icon="repeat"
+            label="repeat password"
+            visibilityToggle
+            obscured
+            value={values.repeat}
+            onChangeText={edit('repeat')}
+            error={errors.repeat}
+          />
+          <TermsRow
+            accepted={values.terms}
+            onChange={(terms) => update({ ...values, terms })}
+            error={errors.terms}
+          />
         </>
       }
     />

@@ -18,9 +18,21 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** A start-up over memory, signed in when `figures` is given; the books wait for `books` to settle. */
-function environment({ marker, figures, books = Promise.resolve([]) }: { marker: boolean; figures?: () => Promise<unknown[]>; books?: Promise<unknown[]> }) {
+function environment({
+  marker,
+  figures,
+  books = Promise.resolve([]),
+}: {
+  marker: boolean;
+  figures?: () => Promise<unknown[]>;
+  books?: Promise<unknown[]>;
+}) {
   const store = new MemoryPreferenceStore();
-  if (marker) store.entries.set('isFirstLoad', JSON.stringify({ data: '!', expiry: '2099-01-01T00:00:00.000' }));
+  if (marker)
+    store.entries.set(
+      'isFirstLoad',
+      JSON.stringify({ data: '!', expiry: '2099-01-01T00:00:00.000' }),
+    );
   const helper = new HelperService(() => store);
   const env: StartupEnvironment = {
     lockOrientation: async () => undefined,
@@ -45,7 +57,12 @@ function environment({ marker, figures, books = Promise.resolve([]) }: { marker:
 
 function renderScreen(env: () => StartupEnvironment, go: jest.Mock) {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 811 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 811 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <LoadingScreen environment={env} go={go} />
     </SafeAreaProvider>,
   );
@@ -83,10 +100,15 @@ test('a later start leaves without slides as soon as the sequence ends', async (
 
 test('a failed step offers "Try again", which runs the sequence once more', async () => {
   const go = jest.fn();
-  const figures = jest.fn().mockRejectedValueOnce(new TypeError('Network request failed')).mockResolvedValue([]);
+  const figures = jest
+    .fn()
+    .mockRejectedValueOnce(new TypeError('Network request failed'))
+    .mockResolvedValue([]);
   renderScreen(environment({ marker: true, figures }), go);
   await advance(0);
-  expect(screen.getByText('Parablo could not start. Check your connection and try again.')).toBeTruthy();
+  expect(
+    screen.getByText('Parablo could not start. Check your connection and try again.'),
+  ).toBeTruthy();
   expect(go).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -30,21 +30,45 @@ function ShimmeringLogo({ width, height }: { width: number; height: number }) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: shimmerMs, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: shimmerMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
   }, [progress]);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
-    <View testID="splash-logo" accessibilityLabel="Parablo" style={{ width, height, overflow: 'hidden' }}>
+    <View
+      testID="splash-logo"
+      accessibilityLabel="Parablo"
+      style={{ width, height, overflow: 'hidden' }}
+    >
       <Image source={splashLogo} resizeMode="contain" style={{ width, height }} />
       <Animated.View
         pointerEvents="none"
-        style={{ position: 'absolute', top: 0, bottom: 0, width, transform: [{ translateX }], opacity: 0.55 }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          width,
+          transform: [{ translateX }],
+          opacity: 0.55,
+        }}
       >
         <LinearGradient
-          colors={['transparent', '#FFFFFF', '#FFFFFF', '#9E9E9E', '#FFFFFF', '#FFFFFF', 'transparent']}
+          colors={[
+            'transparent',
+            '#FFFFFF',
+            '#FFFFFF',
+            '#9E9E9E',
+            '#FFFFFF',
+            '#FFFFFF',
+            'transparent',
+          ]}
           locations={[0, 0.35, 0.42, 0.5, 0.58, 0.65, 1]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
@@ -61,7 +85,12 @@ function StartFailure({ onRetry }: { onRetry: () => void }) {
     <View testID="loading-failed" style={{ alignItems: 'center', paddingHorizontal: 32, gap: 16 }}>
       <Text
         accessibilityRole="alert"
-        style={{ color: '#FEFEFE', fontFamily: fontFace('lato', '400'), fontSize: 16, textAlign: 'center' }}
+        style={{
+          color: '#FEFEFE',
+          fontFamily: fontFace('lato', '400'),
+          fontSize: 16,
+          textAlign: 'center',
+        }}
       >
         {t.startFailed}
       </Text>
@@ -70,9 +99,16 @@ function StartFailure({ onRetry }: { onRetry: () => void }) {
         accessibilityRole="button"
         accessibilityLabel={t.tryAgain}
         onPress={onRetry}
-        style={{ backgroundColor: '#3F72AF', borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 }}
+        style={{
+          backgroundColor: '#3F72AF',
+          borderRadius: 20,
+          paddingHorizontal: 24,
+          paddingVertical: 10,
+        }}
       >
-        <Text style={{ color: '#FFFFFF', fontFamily: fontFace('lato', '700'), fontSize: 16 }}>{t.tryAgain}</Text>
+        <Text style={{ color: '#FFFFFF', fontFamily: fontFace('lato', '700'), fontSize: 16 }}>
+          {t.tryAgain}
+        </Text>
       </Pressable>
     </View>
   );
@@ -87,7 +123,10 @@ export interface LoadingScreenProps {
 const navigate = (destination: StartDestination) => CustomNavigationHelper.instance.go(destination);
 
 /** The first route: settles the platform, the language and the user, then leaves for the sign-in or the books. */
-export function LoadingScreen({ environment = defaultStartupEnvironment, go = navigate }: LoadingScreenProps) {
+export function LoadingScreen({
+  environment = defaultStartupEnvironment,
+  go = navigate,
+}: LoadingScreenProps) {
   useSetResolution();
   const [flags] = useState(() => new StartupFlags());
   const [failed, setFailed] = useState(false);
@@ -106,10 +145,14 @@ export function LoadingScreen({ environment = defaultStartupEnvironment, go = na
 
   useEffect(() => {
     let shown = true;
-    runStartupSequence(flags, environment(), { stillShown: () => shown, go }).catch((error: unknown) => {
-      Logger.i.error(`[LoadingScreen] start-up failed: ${error instanceof Error ? error.message : String(error)}`);
-      if (shown) setFailed(true);
-    });
+    runStartupSequence(flags, environment(), { stillShown: () => shown, go }).catch(
+      (error: unknown) => {
+        Logger.i.error(
+          `[LoadingScreen] start-up failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        if (shown) setFailed(true);
+      },
+    );
     return () => {
       shown = false;
     };

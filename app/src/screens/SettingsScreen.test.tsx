@@ -10,7 +10,12 @@ import { LANGUAGES } from '../services/websocket_manager';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../helpers/custom_navigation_helper', () => {
-  const navigation = { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) };
+  const navigation = {
+    go: jest.fn(),
+    push: jest.fn(),
+    pop: jest.fn(),
+    canPop: jest.fn(() => true),
+  };
   return { CustomNavigationHelper: { instance: navigation } };
 });
 
@@ -22,7 +27,11 @@ beforeAll(async () => {
 });
 
 /** A signed-in state whose service settings hold `language`; `putLanguage` answers as told. */
-async function signedIn({ language = 'en', email = 'reader@example.com' as string | null, put = async () => true }: {
+async function signedIn({
+  language = 'en',
+  email = 'reader@example.com' as string | null,
+  put = async () => true,
+}: {
   language?: unknown;
   email?: string | null;
   put?: (code: string) => Promise<boolean>;
@@ -38,7 +47,12 @@ async function signedIn({ language = 'en', email = 'reader@example.com' as strin
   data.webSocketsManager = { putLanguage, cacheService: new CacheService() } as never;
   await new CacheService().add('books', '[]');
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 811 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 811 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <SettingsScreen />
     </SafeAreaProvider>,
   );
@@ -54,25 +68,31 @@ async function choose(code: string) {
 test.each([
   ['a signed-in user', 'reader@example.com', 'es', 'Español'],
   ['nobody signed in, and a code outside the table', null, 'fr', 'Language'],
-])('with %s the rows show the e-mail and the selected language', async (_name, email, language, selected) => {
-  await signedIn({ email, language });
-  expect(screen.getByTestId('settings-email')).toHaveTextContent(email ?? '');
-  expect(screen.getByTestId('settings-language').props.accessibilityLabel).toBe(selected);
-  expect(screen.getByText('version: 1.4.18 build: 80')).toBeTruthy();
-});
+])(
+  'with %s the rows show the e-mail and the selected language',
+  async (_name, email, language, selected) => {
+    await signedIn({ email, language });
+    expect(screen.getByTestId('settings-email')).toHaveTextContent(email ?? '');
+    expect(screen.getByTestId('settings-language').props.accessibilityLabel).toBe(selected);
+    expect(screen.getByText('version: 1.4.18 build: 80')).toBeTruthy();
+  },
+);
 
 test.each([
   ['answers 200', async () => true],
   ['answers with another status', async () => false],
-])('choosing "Português" when the service %s starts afresh in Portuguese at the loading screen', async (_name, put) => {
-  const { data, putLanguage } = await signedIn({ put });
-  await choose('pt');
-  expect(putLanguage).toHaveBeenCalledWith('pt');
-  expect((await devicePreferences.keys()).sort()).toEqual(['isFirstLoad', 'langCode']);
-  expect(await devicePreferences.getString('langCode')).toBe('pt');
-  expect(AppActiveData.instance).not.toBe(data);
-  expect(go).toHaveBeenCalledWith('/loadingScreen');
-});
+])(
+  'choosing "Português" when the service %s starts afresh in Portuguese at the loading screen',
+  async (_name, put) => {
+    const { data, putLanguage } = await signedIn({ put });
+    await choose('pt');
+    expect(putLanguage).toHaveBeenCalledWith('pt');
+    expect((await devicePreferences.keys()).sort()).toEqual(['isFirstLoad', 'langCode']);
+    expect(await devicePreferences.getString('langCode')).toBe('pt');
+    expect(AppActiveData.instance).not.toBe(data);
+    expect(go).toHaveBeenCalledWith('/loadingScreen');
+  },
+);
 
 test('when the language cannot be sent nothing changes and the screen stays', async () => {
   const { data } = await signedIn({ put: async () => Promise.reject(new Error('offline')) });

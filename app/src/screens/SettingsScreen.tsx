@@ -49,17 +49,39 @@ export async function changeLanguage(code: string): Promise<boolean> {
 
 function openPage(url: string | null) {
   if (!url) return;
-  Utils.launchExternalUrl(url).catch((error: unknown) => Logger.i.error(error instanceof Error ? error.message : String(error)));
+  Utils.launchExternalUrl(url).catch((error: unknown) =>
+    Logger.i.error(error instanceof Error ? error.message : String(error)),
+  );
 }
 
-function ItemRow({ icon, label, children, testID }: { icon: IconName; label: string; children: ReactNode; testID: string }) {
+function ItemRow({
+  icon,
+  label,
+  children,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  children: ReactNode;
+  testID: string;
+}) {
   const r = ResolutionHelper.instance;
   const fontSize = r.scaleFont(20);
   return (
-    <View testID={testID} style={{ width: r.screenWidth - r.scaleWidth(32), height: r.scaleHeight(60), flexDirection: 'row', alignItems: 'center' }}>
+    <View
+      testID={testID}
+      style={{
+        width: r.screenWidth - r.scaleWidth(32),
+        height: r.scaleHeight(60),
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
       <AppIcon name={icon} size={r.scaleHeight(24)} color="#FEFEFE" />
       <View style={{ width: r.scaleWidth(12) }} />
-      <Text style={{ color: '#FEFEFE', fontFamily: fontFace('lato', '400'), fontSize }}>{label}</Text>
+      <Text style={{ color: '#FEFEFE', fontFamily: fontFace('lato', '400'), fontSize }}>
+        {label}
+      </Text>
       <View style={{ flex: 1 }} />
       <View style={{ flexShrink: 1, alignItems: 'flex-end' }}>{children}</View>
     </View>
@@ -85,8 +107,16 @@ function LanguageDropDown({ onChoose }: { onChoose: (name: string) => void }) {
         <AppIcon name="arrow_drop_down_circle" size={24} color="#3F72AF" />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable testID="settings-language-backdrop" accessibilityLabel="Close" style={{ flex: 1, justifyContent: 'center', padding: 48 }} onPress={() => setOpen(false)}>
-          <View testID="settings-language-list" style={{ backgroundColor: '#222222', borderRadius: 8, paddingVertical: 8 }}>
+        <Pressable
+          testID="settings-language-backdrop"
+          accessibilityLabel="Close"
+          style={{ flex: 1, justifyContent: 'center', padding: 48 }}
+          onPress={() => setOpen(false)}
+        >
+          <View
+            testID="settings-language-list"
+            style={{ backgroundColor: '#222222', borderRadius: 8, paddingVertical: 8 }}
+          >
             {Object.keys(languages).map((name) => (
               <Pressable
                 key={name}
@@ -123,7 +153,11 @@ export function SettingsScreen() {
   }, []);
   const r = ResolutionHelper.instance;
   const email = AppActiveData.instance.currentUser?.email ?? '';
-  const linkStyle = { color: '#3F72AF', fontFamily: fontFace('lato', '300'), fontSize: 12 } as const;
+  const linkStyle = {
+    color: '#3F72AF',
+    fontFamily: fontFace('lato', '300'),
+    fontSize: 12,
+  } as const;
 
   const choose = (name: string) => {
     const code = readOrNull(() => AppActiveData.instance._languages[name]);
@@ -135,13 +169,26 @@ export function SettingsScreen() {
 
   return (
     <View testID="settings-screen" style={{ flex: 1, backgroundColor: '#090909' }}>
-      <LoggedInAppBar leftSide={LeftSide.none} rightSide={RightSide.loguot} centerSide={CenterSide.none} rightInset={16} />
+      <LoggedInAppBar
+        leftSide={LeftSide.none}
+        rightSide={RightSide.loguot}
+        centerSide={CenterSide.none}
+        rightInset={16}
+      />
       <View style={{ flex: 1, paddingHorizontal: r.scaleWidth(16) }}>
-        <Text accessibilityRole="header" style={[allBooksTexts.headersTextStyle, { marginVertical: r.scaleHeight(12) }]}>
+        <Text
+          accessibilityRole="header"
+          style={[allBooksTexts.headersTextStyle, { marginVertical: r.scaleHeight(12) }]}
+        >
           {t.settings}
         </Text>
         <ItemRow testID="settings-email-row" icon="email" label={t.email}>
-          <Text testID="settings-email" numberOfLines={1} ellipsizeMode="tail" style={settingsDesin.eMailTextStyle}>
+          <Text
+            testID="settings-email"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={settingsDesin.eMailTextStyle}
+          >
             {email}
           </Text>
         </ItemRow>
@@ -157,16 +204,29 @@ export function SettingsScreen() {
         </ItemRow>
         <View style={{ height: r.scaleHeight(8) }} />
         <ItemRow testID="settings-delete-row" icon="delete" label={t.accountDeletion}>
-          <Pressable testID="settings-delete" accessibilityRole="link" accessibilityLabel={t.delete} onPress={() => openPage(appConfig.accountDeletionUrl)}>
+          <Pressable
+            testID="settings-delete"
+            accessibilityRole="link"
+            accessibilityLabel={t.delete}
+            onPress={() => openPage(appConfig.accountDeletionUrl)}
+          >
             <Text style={settingsDesin.settingsListSecondHeadersTextStyle}>{t.delete}</Text>
           </Pressable>
         </ItemRow>
         <View style={{ flex: 1 }} />
         <View style={{ alignItems: 'center' }}>
-          <Pressable testID="settings-terms" accessibilityRole="link" accessibilityLabel={t.termsOfUse} onPress={() => openPage(appConfig.privacyPolicyUrl)}>
+          <Pressable
+            testID="settings-terms"
+            accessibilityRole="link"
+            accessibilityLabel={t.termsOfUse}
+            onPress={() => openPage(appConfig.privacyPolicyUrl)}
+          >
             <Text style={linkStyle}>{t.termsOfUse}</Text>
           </Pressable>
-          <Text testID="settings-version" style={{ ...linkStyle, lineHeight: 12 * 1.2, marginTop: r.scaleHeight(8) }}>
+          <Text
+            testID="settings-version"
+            style={{ ...linkStyle, lineHeight: 12 * 1.2, marginTop: r.scaleHeight(8) }}
+          >
             {versionLine}
           </Text>
         </View>

@@ -40,6 +40,12 @@ describe('HelperService language code', () => {
 
 test('snack bars last 5 seconds and are errors unless told otherwise', () => {
   const helper = new HelperService(() => new MemoryPreferenceStore());
-  expect(helper.createSnackBarWithString('No')).toEqual({ text: 'No', type: SnackBarType.error, durationMs: 5000 });
-  expect(helper.createSnackBarWithString('Yes', { type: SnackBarType.success }).type).toBe(SnackBarType.success);
+  expect(helper.createSnackBarWithString('No')).toEqual({
+    text: 'No',
+    type: SnackBarType.error,
+    durationMs: 5000,
+  });
+  expect(helper.createSnackBarWithString('Yes', { type: SnackBarType.success }).type).toBe(
+    SnackBarType.success,
+  );
 });

@@ -49,7 +49,10 @@ export class HelperService {
     return emailPattern.test(text);
   }
 
-  createSnackBarWithString(text: string, { type = SnackBarType.error }: { type?: SnackBarType } = {}): SnackBar {
+  createSnackBarWithString(
+    text: string,
+    { type = SnackBarType.error }: { type?: SnackBarType } = {},
+  ): SnackBar {
     return { text, type, durationMs: 5000 };
   }
 
