@@ -122,14 +122,23 @@ await Promise.all(
 const bird = (fill) =>
   `<path fill="${fill}" d="M8 58 C 26 40 40 36 52 44 C 58 26 72 14 94 10 C 82 26 74 40 70 52 C 82 52 90 56 96 62 C 80 64 66 70 56 80 C 46 70 30 62 8 58 Z"/>`;
 
-const wordmark = (
-  fill,
-) => `<svg xmlns="http://www.w3.org/2000/svg" width="976" height="200" viewBox="0 0 976 200">
-<g transform="translate(6 10) scale(1.8)">${bird(fill)}</g>
-<text x="210" y="150" font-family="DejaVu Serif" font-weight="bold" font-size="150" letter-spacing="-4" fill="${fill}">Parablo</text>
-</svg>`;
+const wordmarkShapes = (fill) =>
+  `<g transform="translate(6 10) scale(1.8)">${bird(fill)}</g>` +
+  `<text x="210" y="150" font-family="DejaVu Serif" font-weight="bold" font-size="150" letter-spacing="-4" fill="${fill}">Parablo</text>`;
+const wordmarkSvg = (inner) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="976" height="200" viewBox="0 0 976 200">${inner}</svg>`;
+const wordmark = (fill) => wordmarkSvg(wordmarkShapes(fill));
 
-await sharp(Buffer.from(wordmark('#FFFFFF')))
+// The splash logo is the app's background with the wordmark cut out: the splash draws its shimmer
+// underneath, so the sweep shows through the letters only.
+await sharp(
+  Buffer.from(
+    wordmarkSvg(
+      `<defs><mask id="cut"><rect width="976" height="200" fill="#FFFFFF"/>${wordmarkShapes('#000000')}</mask></defs>` +
+        '<rect width="976" height="200" fill="#090909" mask="url(#cut)"/>',
+    ),
+  ),
+)
   .png()
   .toFile(join(icons, 'splash_logo.png'));
 await sharp(Buffer.from(wordmark('#112D4E')))

@@ -25,7 +25,7 @@ const shimmerMs = 2000;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const splashLogo = require('../../assets/icons/splash_logo.png');
 
-/** The logo under a light band that sweeps from left to right every 2 seconds. */
+/** The logo with a grey band that sweeps through it from left to right every 2 seconds. */
 function ShimmeringLogo({ width, height }: { width: number; height: number }) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -41,40 +41,27 @@ function ShimmeringLogo({ width, height }: { width: number; height: number }) {
     return () => loop.stop();
   }, [progress]);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  // The logo image is the background with the wordmark cut out, so the sweep underneath shows
+  // through the letters only.
   return (
     <View
       testID="splash-logo"
       accessibilityLabel="Parablo"
-      style={{ width, height, overflow: 'hidden' }}
+      style={{ width, height, overflow: 'hidden', backgroundColor: '#FFFFFF' }}
     >
-      <Image source={splashLogo} resizeMode="contain" style={{ width, height }} />
       <Animated.View
         pointerEvents="none"
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          width,
-          transform: [{ translateX }],
-          opacity: 0.55,
-        }}
+        style={{ position: 'absolute', top: 0, bottom: 0, width, transform: [{ translateX }] }}
       >
         <LinearGradient
-          colors={[
-            'transparent',
-            '#FFFFFF',
-            '#FFFFFF',
-            '#9E9E9E',
-            '#FFFFFF',
-            '#FFFFFF',
-            'transparent',
-          ]}
-          locations={[0, 0.35, 0.42, 0.5, 0.58, 0.65, 1]}
+          colors={['#FFFFFF', '#FFFFFF', '#9E9E9E', '#FFFFFF', '#FFFFFF']}
+          locations={[0, 0.35, 0.5, 0.65, 1]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={{ flex: 1 }}
         />
       </Animated.View>
+      <Image source={splashLogo} resizeMode="stretch" style={{ width, height }} />
     </View>
   );
 }
