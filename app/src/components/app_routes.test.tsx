@@ -1,9 +1,12 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { AppActiveData } from '../helpers/app_active_data';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
+import { resumeLocation } from '../helpers/resume_location';
 import { Book } from '../model/book';
 import { BookChapter } from '../model/book_chapter';
 import { Figure } from '../model/figure';
+import { AuthService } from '../services/auth';
+import { WebSocketsManager } from '../services/websocket_manager';
 
 const chapter = new BookChapter({ bookid: 1, chapter: 3, title: 'Genesis 3' });
 const figure = new Figure({ id: 4, figure_name: 'Moses' });
@@ -23,8 +26,17 @@ function selectedTab(): string | undefined {
   return tabs.find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
 }
 
+/** The state the loading screen leaves behind, so shell pages open without being sent back to it. */
+function startState() {
+  AppActiveData.clear();
+  AppActiveData.instance.webSocketsManager = new WebSocketsManager(new AuthService());
+}
+
 describe('the routed app', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    startState();
+  });
   afterEach(() => jest.useRealTimers());
 
   test('starts at the loading screen', async () => {
@@ -139,5 +151,17 @@ describe('the routed app', () => {
     act(() => jest.advanceTimersByTime(250));
     expect(dim().props.style.opacity).toBe(0);
     expect(dim().props.pointerEvents).toBe('none');
+  });
+
+  test.each([
+    ['/play', 'placeholder-PlayScreen'],
+    ['/settings', 'placeholder-SettingsScreen'],
+  ])('a cold start on %s loads the app state first and remembers the page', async (path, page) => {
+    AppActiveData.clear();
+    resumeLocation.take();
+    const app = renderApp(path);
+    await waitFor(() => expect(['/loadingScreen', '/authentication']).toContain(app.getPathname()));
+    expect(screen.queryByTestId(page)).toBeNull();
+    expect(resumeLocation.take()).toBe(path);
   });
 });

@@ -58,6 +58,11 @@ export class AppActiveData {
   readonly keyboardHeightNotifier = new KeyboardHeightNotifier();
   readonly grayOutEnabled = new ValueNotifier(false);
 
+  /** Whether the loading screen has put the service clients in place. */
+  get isStarted(): boolean {
+    return this.webSocketsManagerValue !== undefined;
+  }
+
   get webSocketsManager(): WebSocketsManager {
     return required(this.webSocketsManagerValue, 'webSocketsManager');
   }

@@ -4,6 +4,7 @@ import { Animated, Easing, Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Slides } from '../components/Slides';
 import { VersesOnLoading } from '../components/VersesOnLoading';
+import { resumeLocation } from '../helpers/resume_location';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
 import { Logger } from '../helpers/logger';
 import { ResolutionHelper } from '../helpers/resolution_helper';
@@ -107,7 +108,10 @@ export interface LoadingScreenProps {
   go?: (destination: StartDestination) => void;
 }
 
-const navigate = (destination: StartDestination) => CustomNavigationHelper.instance.go(destination);
+const navigate = (destination: StartDestination) =>
+  CustomNavigationHelper.instance.go(
+    destination === '/books/browse' ? (resumeLocation.take() ?? destination) : destination,
+  );
 
 /** The first route: settles the platform, the language and the user, then leaves for the sign-in or the books. */
 export function LoadingScreen({
