@@ -38,7 +38,8 @@ function newestMtime(target) {
     }
     if (st.isDirectory()) {
       for (const name of fs.readdirSync(p)) {
-        if (name !== 'node_modules' && name !== 'dist' && name !== '.expo') stack.push(path.join(p, name));
+        if (name !== 'node_modules' && name !== 'dist' && name !== '.expo')
+          stack.push(path.join(p, name));
       }
     } else if (st.mtimeMs > newest) {
       newest = st.mtimeMs;
@@ -51,7 +52,8 @@ export async function ensureDependencies() {
   const marker = path.join(root, 'node_modules', '.package-lock.json');
   const lock = path.join(root, 'package-lock.json');
   const stale =
-    !fs.existsSync(marker) || (fs.existsSync(lock) && fs.statSync(lock).mtimeMs > fs.statSync(marker).mtimeMs);
+    !fs.existsSync(marker) ||
+    (fs.existsSync(lock) && fs.statSync(lock).mtimeMs > fs.statSync(marker).mtimeMs);
   if (!stale) return;
   step('Installing dependencies (first run takes a few minutes)…');
   const code = await run('npm', ['install', '--no-audit', '--no-fund']);
@@ -69,12 +71,21 @@ function buildSettings() {
 
 export async function ensureWebBuild({ force = false } = {}) {
   const settings = JSON.stringify(buildSettings());
-  const sources = ['src', 'assets', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js'].map((p) =>
-    path.join(appDir, p),
+  const sources = [
+    'src',
+    'assets',
+    'app.json',
+    'package.json',
+    'babel.config.js',
+    'metro.config.js',
+  ].map((p) => path.join(appDir, p));
+  const newestSource = Math.max(
+    ...sources.map(newestMtime),
+    newestMtime(path.join(root, 'packages', 'contract')),
   );
-  const newestSource = Math.max(...sources.map(newestMtime), newestMtime(path.join(root, 'packages', 'contract')));
   const built = fs.existsSync(distIndex) ? fs.statSync(distIndex).mtimeMs : 0;
-  const sameSettings = fs.existsSync(buildStamp) && fs.readFileSync(buildStamp, 'utf8') === settings;
+  const sameSettings =
+    fs.existsSync(buildStamp) && fs.readFileSync(buildStamp, 'utf8') === settings;
   if (!force && built > newestSource && sameSettings) return;
   step('Exporting the web build of the app (about a minute)…');
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {

@@ -22,7 +22,10 @@ const host = process.env.HOST || '127.0.0.1';
 step(`Starting the Parablo server on ${host}:${port}…`);
 if (host === '127.0.0.1') {
   const lan = lanAddresses();
-  if (lan.length) console.log(`  (phones on your network: run with HOST=0.0.0.0 and use http://${lan[0]}:${port})`);
+  if (lan.length)
+    console.log(
+      `  (phones on your network: run with HOST=0.0.0.0 and use http://${lan[0]}:${port})`,
+    );
 }
 const code = await run('node', ['--import', 'tsx', 'server/src/main.ts'], {
   cwd: root,

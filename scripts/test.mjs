@@ -36,7 +36,9 @@ async function check(name, command, args, options) {
 async function jestRunner() {
   step('App unit and component tests (jest)');
   const out = path.join(tmp, 'jest.json');
-  const code = await run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`], { cwd: path.join(root, 'app') });
+  const code = await run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`], {
+    cwd: path.join(root, 'app'),
+  });
   const report = readJson(out);
   if (!report) {
     problems.push('jest produced no report');
@@ -120,6 +122,7 @@ try {
 const chromium = findChromium();
 await check('Typecheck', 'npm', ['run', 'typecheck', '--workspaces', '--if-present']);
 await check('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await check('Formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 await jestRunner();
 await nodeRunner('server');
 await nodeRunner('packages/contract');

@@ -7,7 +7,10 @@ import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
-const symbolsDir = join(dirname(require.resolve('@material-symbols/svg-400/package.json')), 'outlined');
+const symbolsDir = join(
+  dirname(require.resolve('@material-symbols/svg-400/package.json')),
+  'outlined',
+);
 
 /** asset name → Material Symbols name (a "-fill" suffix picks the filled drawing). */
 const icons = {

@@ -6,7 +6,9 @@ import { fileURLToPath } from 'node:url';
 import { gunzipSync } from 'node:zlib';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const bible = JSON.parse(gunzipSync(readFileSync(join(here, '../../server/data/bible/web.json.gz'))).toString('utf8'));
+const bible = JSON.parse(
+  gunzipSync(readFileSync(join(here, '../../server/data/bible/web.json.gz'))).toString('utf8'),
+);
 
 /** [book name, book number in canonical order, chapter, verse] */
 const picks = [
@@ -43,9 +45,13 @@ const picks = [
 
 const versesList = picks.map(([name, book, chapter, verse]) => {
   const text = bible.books[book - 1]?.[chapter - 1]?.[verse - 1];
-  if (typeof text !== 'string' || text.trim() === '') throw new Error(`no text for ${name} ${chapter}:${verse}`);
+  if (typeof text !== 'string' || text.trim() === '')
+    throw new Error(`no text for ${name} ${chapter}:${verse}`);
   return [text.trim(), `${name} ${chapter}:${verse} (WEB)`];
 });
 
-writeFileSync(join(here, '../assets/json/verses.json'), `${JSON.stringify({ versesList }, null, 2)}\n`);
+writeFileSync(
+  join(here, '../assets/json/verses.json'),
+  `${JSON.stringify({ versesList }, null, 2)}\n`,
+);
 console.log(`wrote ${versesList.length} verses`);

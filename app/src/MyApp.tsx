@@ -8,7 +8,13 @@ import { CustomNavigationHelper } from './helpers/custom_navigation_helper';
 import { Logger } from './helpers/logger';
 import { ResolutionHelper } from './helpers/resolution_helper';
 import { useAppFrameMetrics } from './helpers/use_set_resolution';
-import { AppLocalizations, AppLocalizationsDelegate, LocalizationContext, resolveLocale, type LocalizationState } from './localization';
+import {
+  AppLocalizations,
+  AppLocalizationsDelegate,
+  LocalizationContext,
+  resolveLocale,
+  type LocalizationState,
+} from './localization';
 import { appFonts } from './new_desing/fonts';
 import { appFrameMaxWidth } from './platform/app_frame';
 import { HelperService } from './services/helper';
@@ -50,9 +56,16 @@ export function MyApp({ children }: { children: ReactNode }) {
     if (!AppLocalizationsDelegate.shouldReload()) return;
     AppLocalizationsDelegate.load(locale).then(
       (localizations: AppLocalizations) => {
-        if (current) setLocalization((previous) => ({ localizations, revision: (previous?.revision ?? 0) + 1 }));
+        if (current)
+          setLocalization((previous) => ({
+            localizations,
+            revision: (previous?.revision ?? 0) + 1,
+          }));
       },
-      (error: unknown) => Logger.i.error(`[MyApp] Failed to load the locale ${locale.languageCode}: ${String(error)}`),
+      (error: unknown) =>
+        Logger.i.error(
+          `[MyApp] Failed to load the locale ${locale.languageCode}: ${String(error)}`,
+        ),
     );
     return () => {
       current = false;

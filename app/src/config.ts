@@ -38,11 +38,15 @@ export const appConfig = {
   },
   /** In local mode the server's own page is the default. */
   get privacyPolicyUrl(): string | null {
-    return setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL) ?? this.localPage('/account/privacy');
+    return (
+      setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL) ?? this.localPage('/account/privacy')
+    );
   },
   /** In local mode the server's own page, where a user signs in and deletes the account, is the default. */
   get accountDeletionUrl(): string | null {
-    return setting(process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL) ?? this.localPage('/account/delete');
+    return (
+      setting(process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL) ?? this.localPage('/account/delete')
+    );
   },
   localPage(path: string): string | null {
     return this.isFirebaseMode ? null : `${serverOrigin()}${path}`;

@@ -48,9 +48,12 @@ function keysReadBySources(): { file: string; key: string }[] {
       const [, variable, section] = match;
       found.push({ file, key: section! });
       const reads = new RegExp(`\\b${variable}(?:\\.(\\w+)|\\[\\s*'([^']+)'\\s*\\])`, 'g');
-      for (const read of source.matchAll(reads)) found.push({ file, key: `${section}.${read[1] ?? read[2]}` });
+      for (const read of source.matchAll(reads))
+        found.push({ file, key: `${section}.${read[1] ?? read[2]}` });
     }
-    for (const match of source.matchAll(/(?:ocali[sz]ations?(?:\.instance)?\.text|provideLocalization)\(\s*'([^']+)'\s*\)/g)) {
+    for (const match of source.matchAll(
+      /(?:ocali[sz]ations?(?:\.instance)?\.text|provideLocalization)\(\s*'([^']+)'\s*\)/g,
+    )) {
       found.push({ file, key: match[1]! });
     }
   }
@@ -58,7 +61,9 @@ function keysReadBySources(): { file: string; key: string }[] {
 }
 
 function lookUp(file: Record<string, unknown>, key: string): unknown {
-  return key.split('.').reduce<unknown>((node, piece) => (node as Record<string, unknown> | undefined)?.[piece], file);
+  return key
+    .split('.')
+    .reduce<unknown>((node, piece) => (node as Record<string, unknown> | undefined)?.[piece], file);
 }
 
 function keyPaths(node: unknown, prefix = ''): string[] {
@@ -71,7 +76,13 @@ function keyPaths(node: unknown, prefix = ''): string[] {
 describe('locale files', () => {
   test('the scan finds the keys the app reads', () => {
     const keys = keysReadBySources().map((k) => k.key);
-    expect(keys).toEqual(expect.arrayContaining(['BottomTabBar.read', 'LoggedInAppBar.logOut', 'APP-PAGE.NOT-AVAILABLE']));
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        'BottomTabBar.read',
+        'LoggedInAppBar.logOut',
+        'APP-PAGE.NOT-AVAILABLE',
+      ]),
+    );
   });
 
   test.each(Object.keys(files))('%s holds every key the sources read, as text', (code) => {
@@ -93,7 +104,9 @@ describe('locale files', () => {
     const english = keyPaths(en).sort();
     for (const code of ['es', 'pt']) expect(keyPaths(files[code]).sort()).toEqual(english);
     for (const code of Object.keys(files)) {
-      const empty = keyPaths(files[code]).filter((key) => !key.endsWith('{}') && !(lookUp(files[code]!, key) as string).trim());
+      const empty = keyPaths(files[code]).filter(
+        (key) => !key.endsWith('{}') && !(lookUp(files[code]!, key) as string).trim(),
+      );
       expect(empty).toEqual([]);
     }
   });

@@ -32,7 +32,9 @@ describe('AppLocalizations', () => {
   test('text before any load and screenValues of a missing section never fail', async () => {
     expect(new AppLocalizations(async () => file).text('plain')).toBe('plain not found');
     const localizations = await loaded();
-    expect(localizations.screenValues('LandingScreen')).toEqual({ continueYourReading: 'Continue your reading' });
+    expect(localizations.screenValues('LandingScreen')).toEqual({
+      continueYourReading: 'Continue your reading',
+    });
     expect(localizations.screenValues('NoSuchScreen')).toEqual({});
     expect(localizations.screenValues('plain')).toEqual({});
   });

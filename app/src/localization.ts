@@ -41,7 +41,8 @@ export type LocaleFileReader = (code: string) => Promise<unknown>;
 const bundledLocaleFiles: Record<string, unknown> = { en, es, pt };
 
 const readBundledLocaleFile: LocaleFileReader = async (code) => {
-  if (!(code in bundledLocaleFiles)) throw new Error(`assets/locale/${code}.json is not part of the app`);
+  if (!(code in bundledLocaleFiles))
+    throw new Error(`assets/locale/${code}.json is not part of the app`);
   return bundledLocaleFiles[code];
 };
 
@@ -97,7 +98,9 @@ export class AppLocalizations {
 /** Plugs `AppLocalizations` into the app root. */
 export const AppLocalizationsDelegate = {
   isSupported(locale: AppLocale): boolean {
-    return (supportedLanguages as readonly string[]).includes(canonicalLanguageCode(locale.languageCode));
+    return (supportedLanguages as readonly string[]).includes(
+      canonicalLanguageCode(locale.languageCode),
+    );
   },
   load(locale: AppLocale): Promise<AppLocalizations> {
     return AppLocalizations.instance.load(locale);

@@ -9,7 +9,9 @@ describe('locator', () => {
     const registry = new ServiceLocator();
     setupLocator(registry);
     expect(() => setupLocator(registry)).toThrow(/already registered/);
-    expect(() => registry.registerLazySingleton(AuthService, () => new AuthService())).toThrow(/AuthService/);
+    expect(() => registry.registerLazySingleton(AuthService, () => new AuthService())).toThrow(
+      /AuthService/,
+    );
   });
 
   test('builds each service lazily, once, and never the app-wide helper', () => {

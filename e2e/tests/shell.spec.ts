@@ -39,7 +39,10 @@ test.describe('the app shell', () => {
       const bar = page.getByTestId('bottom-tab-bar');
       await expect(bar.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
       for (const other of allTabs.filter((t) => t !== tab)) {
-        await expect(bar.getByRole('tab', { name: other })).toHaveAttribute('aria-selected', 'false');
+        await expect(bar.getByRole('tab', { name: other })).toHaveAttribute(
+          'aria-selected',
+          'false',
+        );
       }
     });
   }
@@ -52,13 +55,17 @@ test.describe('the app shell', () => {
 
   test('a page opened without the record it needs offers a way back to the start', async () => {
     await page.goto('/books/chapterView');
-    await expect(page.getByText('This page cannot be opened directly. Start again from the beginning.')).toBeVisible();
+    await expect(
+      page.getByText('This page cannot be opened directly. Start again from the beginning.'),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Back to the start' }).click();
     await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/books/browse');
   });
 });
 
-test('a signed-out visitor who opens a tab by its address is asked to sign in', async ({ page }) => {
+test('a signed-out visitor who opens a tab by its address is asked to sign in', async ({
+  page,
+}) => {
   await page.goto('/play');
   await expect.poll(() => pathOf(page)).toBe('/loadingScreen');
   // A first visit shows the onboarding slides before the sign-in.
@@ -66,7 +73,9 @@ test('a signed-out visitor who opens a tab by its address is asked to sign in', 
   await expect(page.getByText('Welcome back!')).toBeVisible();
 });
 
-test('any app path is answered with the app, and unknown API paths with JSON', async ({ request }) => {
+test('any app path is answered with the app, and unknown API paths with JSON', async ({
+  request,
+}) => {
   const app = await request.get('/subjects/lesson/lessonChat');
   expect(app.status()).toBe(200);
   expect(app.headers()['content-type']).toContain('text/html');

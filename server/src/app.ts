@@ -31,7 +31,10 @@ export interface BuildOptions extends ChatSources {
 const REDACT = ['req.headers.authorization', 'req.headers.fcm', 'req.headers.cookie'];
 
 /** Builds the whole service; the caller decides whether and where it listens. */
-export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
+export async function buildApp(
+  config: ServerConfig,
+  options: BuildOptions = {},
+): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger === false ? false : { level: config.logLevel, redact: REDACT },
     bodyLimit: 64 * 1024,
@@ -46,7 +49,10 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   app.addHook('onClose', async () => db.close());
   const content = openContentService(config.contentDir, config.dataDir, db, app.log);
   app.decorate('content', content);
-  app.decorate('ai', createAiProvider(config.ai, new Retriever(content.catalog, content.search), app.log));
+  app.decorate(
+    'ai',
+    createAiProvider(config.ai, new Retriever(content.catalog, content.search), app.log),
+  );
   app.addHook('onClose', async () => content.close());
 
   await app.register(

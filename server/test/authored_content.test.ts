@@ -5,11 +5,18 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ChapterMeta, FigureMeta, SubjectMeta } from '../src/content/data_files.js';
 import { canon } from '../scripts/content/canon.js';
-import { buildChapters, buildFigures, buildSubjects, keyVerseText, openingSentence } from '../scripts/content/assemble.js';
+import {
+  buildChapters,
+  buildFigures,
+  buildSubjects,
+  keyVerseText,
+  openingSentence,
+} from '../scripts/content/assemble.js';
 import type { FigureSource } from '../scripts/content/types.js';
 
 const dataDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../data');
-const read = <T>(name: string): T => JSON.parse(fs.readFileSync(path.join(dataDir, name), 'utf8')) as T;
+const read = <T>(name: string): T =>
+  JSON.parse(fs.readFileSync(path.join(dataDir, name), 'utf8')) as T;
 
 const chapters = read<ChapterMeta[]>('chapters.json');
 const figures = read<FigureMeta[]>('figures.json');
@@ -25,10 +32,15 @@ describe('chapters.json', () => {
     assert.equal(chapterKeys.size, 1189);
     canon.forEach((book, i) => {
       const own = chapters.filter((c) => c.bookId === i + 1).map((c) => c.chapter);
-      assert.deepEqual(own, Array.from({ length: book.chapters }, (_, k) => k + 1), book.name);
+      assert.deepEqual(
+        own,
+        Array.from({ length: book.chapters }, (_, k) => k + 1),
+        book.name,
+      );
     });
     for (const c of chapters) {
-      for (const text of [c.title.en, c.summary.en, c.commentary.en]) assert.ok(text.trim(), `${c.bookId}:${c.chapter}`);
+      for (const text of [c.title.en, c.summary.en, c.commentary.en])
+        assert.ok(text.trim(), `${c.bookId}:${c.chapter}`);
       assert.equal(typeof c.authored, 'boolean');
     }
   });
@@ -54,29 +66,49 @@ describe('chapters.json', () => {
 
   it('says plainly when a summary was derived from the text', () => {
     for (const c of chapters.filter((x) => !x.authored)) {
-      assert.match(c.summary.en, /^Verses 1–\d+ of .+ \d+\. It opens: “.+”$/, `${c.bookId}:${c.chapter}`);
+      assert.match(
+        c.summary.en,
+        /^Verses 1–\d+ of .+ \d+\. It opens: “.+”$/,
+        `${c.bookId}:${c.chapter}`,
+      );
       assert.match(c.commentary.en, /excerpt-based note/);
     }
   });
 });
 
 describe('figures.json', () => {
-  const fixedStrip = [1, 2, 3, 4, 8, 10, 12, 14, 15, 17, 28, 31, 36, 39, 44, 49, 65, 78, 86, 90, 106, 137, 142, 154, 188];
+  const fixedStrip = [
+    1, 2, 3, 4, 8, 10, 12, 14, 15, 17, 28, 31, 36, 39, 44, 49, 65, 78, 86, 90, 106, 137, 142, 154,
+    188,
+  ];
 
   it('holds at least 120 figures with unique ids, including the landing strip, all with full profiles', () => {
     assert.ok(figures.length >= 120, `${figures.length} figures`);
     assert.equal(figureIds.size, figures.length);
-    for (const id of fixedStrip) assert.equal(figures.find((f) => f.id === id)?.profile, true, `figure ${id}`);
-    for (const f of figures) assert.ok(Number.isInteger(f.id) && f.id > 0 && f.id < 1000, `id ${f.id}`);
+    for (const id of fixedStrip)
+      assert.equal(figures.find((f) => f.id === id)?.profile, true, `figure ${id}`);
+    for (const f of figures)
+      assert.ok(Number.isInteger(f.id) && f.id > 0 && f.id < 1000, `id ${f.id}`);
   });
 
   it('links relatives, appearances and the first chapter only to things that exist', () => {
     for (const f of figures) {
-      for (const r of f.relativeIds) assert.ok(figureIds.has(r) && r !== f.id, `${f.name.en}: relative ${r}`);
+      for (const r of f.relativeIds)
+        assert.ok(figureIds.has(r) && r !== f.id, `${f.name.en}: relative ${r}`);
       assert.ok(f.appearances.length > 0, f.name.en);
-      for (const a of f.appearances) assert.ok(chapterKeys.has(chapterKey(a.bookId, a.chapter)), `${f.name.en}: ${a.bookId}:${a.chapter}`);
+      for (const a of f.appearances)
+        assert.ok(
+          chapterKeys.has(chapterKey(a.bookId, a.chapter)),
+          `${f.name.en}: ${a.bookId}:${a.chapter}`,
+        );
       const { bookId, chapterIndex } = f.firstChapter;
-      assert.ok(bookId >= 1 && bookId <= 66 && chapterIndex >= 0 && chapterIndex < canon[bookId - 1].chapters, `${f.name.en}: first chapter`);
+      assert.ok(
+        bookId >= 1 &&
+          bookId <= 66 &&
+          chapterIndex >= 0 &&
+          chapterIndex < canon[bookId - 1].chapters,
+        `${f.name.en}: first chapter`,
+      );
     }
   });
 
@@ -91,7 +123,8 @@ describe('figures.json', () => {
 
   it('gives every figure what the profile and the chat need', () => {
     for (const f of figures) {
-      for (const text of [f.name.en, f.role.en, f.summary.en, f.welcomingMessage.en, f.persona]) assert.ok(text.trim(), f.name.en);
+      for (const text of [f.name.en, f.role.en, f.summary.en, f.welcomingMessage.en, f.persona])
+        assert.ok(text.trim(), f.name.en);
       assert.equal(f.type, 'person');
       assert.ok(Number.isInteger(f.age) && f.age >= 0);
       assert.ok(!f.children.includes(', '), `${f.name.en}: children are separated by "," alone`);
@@ -109,10 +142,23 @@ describe('subjects.json', () => {
       for (const l of s.lessons) {
         assert.ok(!lessonIds.has(l.id), `lesson id ${l.id} twice`);
         lessonIds.add(l.id);
-        assert.ok(chapterKeys.has(chapterKey(l.relevantChapter.bookId, l.relevantChapter.chapter)), `lesson ${l.id}`);
-        assert.ok(l.objectives.length >= 3 && l.objectives.every((o) => o.en && !o.en.includes(';')), `lesson ${l.id}`);
+        assert.ok(
+          chapterKeys.has(chapterKey(l.relevantChapter.bookId, l.relevantChapter.chapter)),
+          `lesson ${l.id}`,
+        );
+        assert.ok(
+          l.objectives.length >= 3 && l.objectives.every((o) => o.en && !o.en.includes(';')),
+          `lesson ${l.id}`,
+        );
         assert.match(l.keyVerse.en, /^“.+” \(.+ \d+:\d+(–\d+)?\)$/);
-        for (const text of [l.title.en, l.brief.en, l.welcomeMessage.en, l.teacher.name, l.teacher.persona]) assert.ok(text.trim());
+        for (const text of [
+          l.title.en,
+          l.brief.en,
+          l.welcomeMessage.en,
+          l.teacher.name,
+          l.teacher.persona,
+        ])
+          assert.ok(text.trim());
         assert.ok(Number.isInteger(l.estimatedMinutes) && l.estimatedMinutes > 0);
       }
     }
@@ -122,7 +168,10 @@ describe('subjects.json', () => {
 describe('content build', () => {
   it('quotes the first sentence of a verse, closing what it cuts', () => {
     const cases: [string, string][] = [
-      ['In the beginning, God created the heavens and the earth.', 'In the beginning, God created the heavens and the earth.'],
+      [
+        'In the beginning, God created the heavens and the earth.',
+        'In the beginning, God created the heavens and the earth.',
+      ],
       ['He said, “Why? Go home.” And he went.', 'He said, “Why?”'],
       ['Adam, Seth, Enosh,', 'Adam, Seth, Enosh…'],
       [`${'word '.repeat(60)}end.`, `${'word '.repeat(36).trim()}…`],
@@ -131,7 +180,14 @@ describe('content build', () => {
   });
 
   const figure = (over: Partial<FigureSource>): FigureSource => ({
-    id: 1, name: 'A', section: 1, role: 'r', summary: 's', welcome: 'w', appearances: 'Gen 1', ...over,
+    id: 1,
+    name: 'A',
+    section: 1,
+    role: 'r',
+    summary: 's',
+    welcome: 'w',
+    appearances: 'Gen 1',
+    ...over,
   });
   const sections = { 1: { en: 'Patriarchs' } };
 
@@ -152,34 +208,77 @@ describe('content build', () => {
   });
 
   it('refuses a title table that does not match the book', () => {
-    const titles = Object.fromEntries(canon.map((b) => [b.osis, Array.from({ length: b.chapters }, (_, i) => `T${i + 1}`)]));
+    const titles = Object.fromEntries(
+      canon.map((b) => [b.osis, Array.from({ length: b.chapters }, (_, i) => `T${i + 1}`)]),
+    );
     const inputs = { titles, localizedTitles: { es: {}, pt: {} }, authored: [], bible: null };
     assert.equal(buildChapters(inputs).length, 1189);
-    assert.throws(() => buildChapters({ ...inputs, titles: { ...titles, Jonah: ['a', 'b', 'c'] } }), /Jonah/);
-    assert.throws(() => buildChapters({ ...inputs, authored: [{ osis: 'Ruth', chapters: { 5: { summary: 's', commentary: 'c' } } }] }), /Ruth/);
-    assert.throws(() => buildChapters({ ...inputs, localizedTitles: { es: { Ruth: ['a'] }, pt: {} } }), /Ruth/);
+    assert.throws(
+      () => buildChapters({ ...inputs, titles: { ...titles, Jonah: ['a', 'b', 'c'] } }),
+      /Jonah/,
+    );
+    assert.throws(
+      () =>
+        buildChapters({
+          ...inputs,
+          authored: [{ osis: 'Ruth', chapters: { 5: { summary: 's', commentary: 'c' } } }],
+        }),
+      /Ruth/,
+    );
+    assert.throws(
+      () => buildChapters({ ...inputs, localizedTitles: { es: { Ruth: ['a'] }, pt: {} } }),
+      /Ruth/,
+    );
   });
 
   it('checks a key verse against the text it cites', () => {
     const books: string[][][] = canon.map((b) => Array.from({ length: b.chapters }, () => ['']));
     books[18][50] = Array.from({ length: 12 }, () => 'filler');
     books[18][50][9] = 'Create in me a clean heart, O God. Renew a right spirit within me.';
-    const bible = { translation: 'web' as const, name: 'test', language: 'en' as const, license: '', books };
-    assert.equal(keyVerseText('Create in me a clean heart, O God.', 'Ps 51:10', bible), '“Create in me a clean heart, O God.” (Psalm 51:10)');
-    assert.throws(() => keyVerseText('Create in me a pure heart, O God.', 'Ps 51:10', bible), /pure/);
+    const bible = {
+      translation: 'web' as const,
+      name: 'test',
+      language: 'en' as const,
+      license: '',
+      books,
+    };
+    assert.equal(
+      keyVerseText('Create in me a clean heart, O God.', 'Ps 51:10', bible),
+      '“Create in me a clean heart, O God.” (Psalm 51:10)',
+    );
+    assert.throws(
+      () => keyVerseText('Create in me a pure heart, O God.', 'Ps 51:10', bible),
+      /pure/,
+    );
     assert.throws(() => keyVerseText('Create', 'Ps 51:40', bible), /no such verses/);
   });
 
   it('refuses lessons that would break on the wire', () => {
     const lesson = {
-      id: 1, title: 't', brief: 'b', keyVerse: { text: 'x', ref: 'Ps 51:10' }, chapter: 'Ps 51',
-      teacher: { name: 'n', persona: 'p' }, welcome: 'w', minutes: 5,
+      id: 1,
+      title: 't',
+      brief: 'b',
+      keyVerse: { text: 'x', ref: 'Ps 51:10' },
+      chapter: 'Ps 51',
+      teacher: { name: 'n', persona: 'p' },
+      welcome: 'w',
+      minutes: 5,
     };
-    const subject = (objectives: string[], ids = [1]) => [{ id: 1, title: 't', description: 'd', lessons: ids.map((id) => ({ ...lesson, id, objectives })) }];
+    const subject = (objectives: string[], ids = [1]) => [
+      {
+        id: 1,
+        title: 't',
+        description: 'd',
+        lessons: ids.map((id) => ({ ...lesson, id, objectives })),
+      },
+    ];
     assert.throws(() => buildSubjects(subject(['one; two']), null), /;/);
     assert.throws(() => buildSubjects(subject(['Ends with a period.']), null));
     assert.throws(() => buildSubjects(subject(['fine'], [1, 1]), null), /twice/);
-    assert.equal(buildSubjects(subject(['fine']), null)[0].lessons[0].keyVerse.en, '“x” (Psalm 51:10)');
+    assert.equal(
+      buildSubjects(subject(['fine']), null)[0].lessons[0].keyVerse.en,
+      '“x” (Psalm 51:10)',
+    );
   });
 });
 

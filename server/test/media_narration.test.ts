@@ -19,10 +19,26 @@ function writeContent(dir: string): void {
     license: 'public domain',
     books: Array.from({ length: 66 }, (_, i) => (i === 0 ? [verses, ['', '']] : [])),
   });
-  const write = (b: BibleFile) => fs.writeFileSync(path.join(dir, 'bible', `${b.translation}.json.gz`), zlib.gzipSync(JSON.stringify(b)));
-  write(bible('web', ['In the beginning GOD created the heavens and the earth.', 'The earth was formless and empty.']));
-  write(bible('rv1909', ['EN el principio crió Dios los cielos y la tierra.', 'Y dijo JEHOVÁ á Moisés.']));
-  const books: Partial<BookMeta>[] = [{ id: 1, osis: 'Gen', name: { en: 'Genesis', es: 'Génesis', pt: 'Gênesis' } }];
+  const write = (b: BibleFile) =>
+    fs.writeFileSync(
+      path.join(dir, 'bible', `${b.translation}.json.gz`),
+      zlib.gzipSync(JSON.stringify(b)),
+    );
+  write(
+    bible('web', [
+      'In the beginning GOD created the heavens and the earth.',
+      'The earth was formless and empty.',
+    ]),
+  );
+  write(
+    bible('rv1909', [
+      'EN el principio crió Dios los cielos y la tierra.',
+      'Y dijo JEHOVÁ á Moisés.',
+    ]),
+  );
+  const books: Partial<BookMeta>[] = [
+    { id: 1, osis: 'Gen', name: { en: 'Genesis', es: 'Génesis', pt: 'Gênesis' } },
+  ];
   fs.writeFileSync(path.join(dir, 'books.json'), JSON.stringify(books));
 }
 
@@ -34,7 +50,8 @@ function writeFakeEngine(dir: string): string {
   const wavFile = path.join(dir, 'tone.wav');
   const rate = 22050;
   const samples = Buffer.alloc(rate * 2);
-  for (let i = 0; i < rate; i++) samples.writeInt16LE(Math.round(Math.sin((i * 2 * Math.PI * 440) / rate) * 3000), i * 2);
+  for (let i = 0; i < rate; i++)
+    samples.writeInt16LE(Math.round(Math.sin((i * 2 * Math.PI * 440) / rate) * 3000), i * 2);
   const head = Buffer.alloc(44);
   head.write('RIFF', 0, 'ascii');
   head.writeUInt32LE(0x7ffff024, 4);
@@ -63,7 +80,10 @@ async function bytes(res: Response): Promise<Buffer> {
 }
 
 function isMp3(body: Buffer): boolean {
-  return body.subarray(0, 3).toString('latin1') === 'ID3' || (body[0] === 0xff && (body[1] & 0xe0) === 0xe0);
+  return (
+    body.subarray(0, 3).toString('latin1') === 'ID3' ||
+    (body[0] === 0xff && (body[1] & 0xe0) === 0xe0)
+  );
 }
 
 describe('narration with a stand-in engine', () => {
@@ -95,7 +115,11 @@ describe('narration with a stand-in engine', () => {
     for (const [translation, book, chapter, expected] of cases) {
       const p = media.audioPath(translation, book, chapter);
       assert.equal(p !== null, expected, `${translation} ${book}:${chapter} gave ${p}`);
-      if (p) assert.match(p, new RegExp(`^/media/audio/${translation}/${book}-${chapter}\\.[0-9a-f]{8}\\.mp3$`));
+      if (p)
+        assert.match(
+          p,
+          new RegExp(`^/media/audio/${translation}/${book}-${chapter}\\.[0-9a-f]{8}\\.mp3$`),
+        );
     }
   });
 
@@ -112,7 +136,11 @@ describe('narration with a stand-in engine', () => {
       'Génesis, capítulo 1. En el principio crió Dios los cielos y la tierra. Y dijo Jehová a Moisés.',
     );
     await fetch(url).then(bytes);
-    assert.equal(fs.readFileSync(path.join(dir, 'calls'), 'utf8').trim().split('\n').length, 1, 'served from the cache');
+    assert.equal(
+      fs.readFileSync(path.join(dir, 'calls'), 'utf8').trim().split('\n').length,
+      1,
+      'served from the cache',
+    );
   });
 
   it('serves byte ranges of the audio', async () => {
@@ -146,7 +174,11 @@ describe('narration with a stand-in engine', () => {
 
   it('refuses audio names that are not the current ones', async () => {
     const current = media.audioPath('web', 1, 1)!;
-    for (const p of [current.replace(/\.[0-9a-f]{8}\./, '.00000000.'), '/media/audio/web/1-2.0123abcd.mp3', '/media/audio/kjv/1-1.0123abcd.mp3']) {
+    for (const p of [
+      current.replace(/\.[0-9a-f]{8}\./, '.00000000.'),
+      '/media/audio/web/1-2.0123abcd.mp3',
+      '/media/audio/kjv/1-1.0123abcd.mp3',
+    ]) {
       const res = await fetch(server.origin + p);
       assert.equal(res.status, 404, p);
     }
@@ -165,23 +197,27 @@ describe('narration without an engine', () => {
   });
 });
 
-describe('narration with espeak-ng', { skip: findEspeak() ? false : 'espeak-ng is not installed' }, () => {
-  it('speaks a chapter to MP3 and serves a range of it', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'parablo-espeak-'));
-    writeContent(dir);
-    const server = await startServer({ media: { contentDir: dir } });
-    try {
-      const url = server.origin + server.app.media.audioPath('web', 1, 1)!;
-      const res = await fetch(url, { headers: { range: 'bytes=0-1023' } });
-      assert.equal(res.status, 206);
-      const size = Number(/\/(\d+)$/.exec(res.headers.get('content-range')!)![1]);
-      assert.ok(size > 8_000 && size < 200_000, `size ${size}`);
-      const head = await bytes(res);
-      assert.equal(head.length, 1024);
-      assert.ok(isMp3(head));
-    } finally {
-      await server.close();
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
-  });
-});
+describe(
+  'narration with espeak-ng',
+  { skip: findEspeak() ? false : 'espeak-ng is not installed' },
+  () => {
+    it('speaks a chapter to MP3 and serves a range of it', async () => {
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'parablo-espeak-'));
+      writeContent(dir);
+      const server = await startServer({ media: { contentDir: dir } });
+      try {
+        const url = server.origin + server.app.media.audioPath('web', 1, 1)!;
+        const res = await fetch(url, { headers: { range: 'bytes=0-1023' } });
+        assert.equal(res.status, 206);
+        const size = Number(/\/(\d+)$/.exec(res.headers.get('content-range')!)![1]);
+        assert.ok(size > 8_000 && size < 200_000, `size ${size}`);
+        const head = await bytes(res);
+        assert.equal(head.length, 1024);
+        assert.ok(isMp3(head));
+      } finally {
+        await server.close();
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    });
+  },
+);

@@ -25,14 +25,23 @@ function readJson<T>(name: string): T | null {
 }
 
 /** Raw request, so paths reach the server exactly as written (fetch would normalise "..") */
-function rawGet(origin: string, rawPath: string): Promise<{ status: number; type: string; body: string }> {
+function rawGet(
+  origin: string,
+  rawPath: string,
+): Promise<{ status: number; type: string; body: string }> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
     const req = http.request({ hostname, port, path: rawPath, method: 'GET' }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (c: string) => (body += c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), body }));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type'] ?? ''),
+          body,
+        }),
+      );
     });
     req.on('error', reject);
     req.end();
@@ -49,7 +58,8 @@ describe('committed pictures', () => {
     const keys = Object.keys(manifest!.pictures);
     for (let b = 1; b <= 66; b++) {
       assert.ok(manifest!.pictures[`book:${b}`]?.motion, `book:${b}`);
-      for (let c = 1; c <= CHAPTER_COUNTS[b - 1]; c++) assert.ok(manifest!.pictures[`chapter:${b}:${c}`], `chapter:${b}:${c}`);
+      for (let c = 1; c <= CHAPTER_COUNTS[b - 1]; c++)
+        assert.ok(manifest!.pictures[`chapter:${b}:${c}`], `chapter:${b}:${c}`);
     }
     assert.ok(keys.filter((k) => k.startsWith('verse:')).length >= 2000);
   });
@@ -70,12 +80,20 @@ describe('committed pictures', () => {
   it('use the chapter counts of the committed Bible text', (t) => {
     const kjv = readJson<BibleFile>('bible/kjv.json.gz');
     if (!kjv) return t.skip('no Bible text committed');
-    assert.deepEqual(kjv.books.map((b) => b.length), CHAPTER_COUNTS);
+    assert.deepEqual(
+      kjv.books.map((b) => b.length),
+      CHAPTER_COUNTS,
+    );
   });
 
   it('carry the BlurHash of the picture they stand for', async () => {
     const keys = Object.keys(manifest!.pictures);
-    const sample = ['book:1', 'chapter:19:23', 'verse:41:4:39', ...keys.filter((k) => /^(figure:\d+|figure:\d+:gallery:0|teacher:\d+)$/.test(k)).slice(0, 3)];
+    const sample = [
+      'book:1',
+      'chapter:19:23',
+      'verse:41:4:39',
+      ...keys.filter((k) => /^(figure:\d+|figure:\d+:gallery:0|teacher:\d+)$/.test(k)).slice(0, 3),
+    ];
     for (let i = 0; i < 6; i++) sample.push(keys[Math.floor(((i + 0.5) * keys.length) / 6)]);
     for (const key of sample.filter((k) => manifest!.pictures[k])) {
       const entry = manifest!.pictures[key];
@@ -83,7 +101,10 @@ describe('committed pictures', () => {
       const a = decode(drawn, 8, 6);
       const b = decode(entry.blurHash, 8, 6);
       const diff = a.reduce((sum, v, i) => sum + Math.abs(v - b[i]), 0) / a.length;
-      assert.ok(diff < 3, `${key}: drawn ${drawn}, committed ${entry.blurHash} (mean difference ${diff.toFixed(2)})`);
+      assert.ok(
+        diff < 3,
+        `${key}: drawn ${drawn}, committed ${entry.blurHash} (mean difference ${diff.toFixed(2)})`,
+      );
     }
   });
 });
@@ -109,9 +130,15 @@ describe('picture routes', () => {
     const body = Buffer.from(await first.arrayBuffer());
     const meta = await sharp(body).metadata();
     assert.deepEqual([meta.format, meta.width, meta.height], ['webp', 1024, 576]);
-    assert.ok(fs.existsSync(path.join(server.dataDir, 'media-cache', 'pictures', path.basename(ref.imagePath))));
+    assert.ok(
+      fs.existsSync(
+        path.join(server.dataDir, 'media-cache', 'pictures', path.basename(ref.imagePath)),
+      ),
+    );
 
-    const again = await fetch(server.origin + ref.imagePath, { headers: { 'if-none-match': etag } });
+    const again = await fetch(server.origin + ref.imagePath, {
+      headers: { 'if-none-match': etag },
+    });
     assert.equal(again.status, 304);
     assert.equal(again.headers.get('etag'), etag);
     const cached = await fetch(server.origin + ref.imagePath);
@@ -123,22 +150,37 @@ describe('picture routes', () => {
     assert.ok(book.gifPath);
     const res = await fetch(server.origin + book.gifPath);
     assert.equal(res.status, 200);
-    assert.notEqual(res.headers.get('etag'), (await fetch(server.origin + book.imagePath)).headers.get('etag'));
+    assert.notEqual(
+      res.headers.get('etag'),
+      (await fetch(server.origin + book.imagePath)).headers.get('etag'),
+    );
     const meta = await sharp(Buffer.from(await res.arrayBuffer()), { animated: true }).metadata();
     assert.equal(meta.format, 'webp');
     assert.ok((meta.pages ?? 1) > 1, 'animated');
-    const portraitKey = Object.keys(manifest!.pictures).find((k) => manifest!.pictures[k].kind === 'portrait');
+    const portraitKey = Object.keys(manifest!.pictures).find(
+      (k) => manifest!.pictures[k].kind === 'portrait',
+    );
     if (portraitKey) {
-      const portrait = await sharp(Buffer.from(await (await fetch(server.origin + media.picture(portraitKey)!.imagePath)).arrayBuffer())).metadata();
+      const portrait = await sharp(
+        Buffer.from(
+          await (await fetch(server.origin + media.picture(portraitKey)!.imagePath)).arrayBuffer(),
+        ),
+      ).metadata();
       assert.equal(portrait.width, portrait.height);
     }
   });
 
   it('shares one drawing between concurrent first requests', async () => {
     const ref = media.picture('verse:41:1:1')!;
-    const bodies = await Promise.all(Array.from({ length: 4 }, () => fetch(server.origin + ref.imagePath).then((r) => r.arrayBuffer())));
+    const bodies = await Promise.all(
+      Array.from({ length: 4 }, () =>
+        fetch(server.origin + ref.imagePath).then((r) => r.arrayBuffer()),
+      ),
+    );
     for (const b of bodies) assert.deepEqual(Buffer.from(b), Buffer.from(bodies[0]));
-    const leftovers = fs.readdirSync(path.join(server.dataDir, 'media-cache', 'pictures')).filter((f) => f.endsWith('.part'));
+    const leftovers = fs
+      .readdirSync(path.join(server.dataDir, 'media-cache', 'pictures'))
+      .filter((f) => f.endsWith('.part'));
     assert.deepEqual(leftovers, []);
   });
 

@@ -38,20 +38,28 @@ describe('byte ranges', () => {
     ['bytes=-', null],
   ];
   for (const [header, expected] of cases) {
-    it(`reads ${header ?? 'no header'}`, () => assert.deepEqual(parseRange(header, 1000), expected));
+    it(`reads ${header ?? 'no header'}`, () =>
+      assert.deepEqual(parseRange(header, 1000), expected));
   }
 });
 
 describe('loudness', () => {
   const rate = 22050;
   const tone = (amplitude: number, seconds: number) =>
-    Int16Array.from({ length: rate * seconds }, (_, i) => Math.round(Math.sin((i * 2 * Math.PI * 220) / rate) * amplitude * 32767));
-  const rmsDb = (pcm: Int16Array) => 20 * Math.log10(Math.sqrt(pcm.reduce((s, v) => s + (v / 32768) ** 2, 0) / pcm.length));
+    Int16Array.from({ length: rate * seconds }, (_, i) =>
+      Math.round(Math.sin((i * 2 * Math.PI * 220) / rate) * amplitude * 32767),
+    );
+  const rmsDb = (pcm: Int16Array) =>
+    20 * Math.log10(Math.sqrt(pcm.reduce((s, v) => s + (v / 32768) ** 2, 0) / pcm.length));
   const peak = (pcm: Int16Array) => pcm.reduce((m, v) => Math.max(m, Math.abs(v)), 0) / 32768;
 
   for (const amplitude of [0.05, 0.12, 0.88]) {
     it(`brings a tone of amplitude ${amplitude} to the target without passing the ceiling`, () => {
-      const out = normalizeLoudness(tone(amplitude, 1), rate, { targetDb: -16, ceilingDb: -1, maxGainDb: 30 });
+      const out = normalizeLoudness(tone(amplitude, 1), rate, {
+        targetDb: -16,
+        ceilingDb: -1,
+        maxGainDb: 30,
+      });
       assert.ok(Math.abs(rmsDb(out) - -16) < 0.5, `rms ${rmsDb(out)}`);
       assert.ok(peak(out) <= 10 ** (-1 / 20) + 1e-4, `peak ${peak(out)}`);
     });
@@ -62,7 +70,10 @@ describe('loudness', () => {
     speech.set(tone(0.95, 0.05), rate / 2);
     const out = normalizeLoudness(speech, rate, { targetDb: -12, ceilingDb: -1, maxGainDb: 30 });
     assert.ok(peak(out) <= 10 ** (-1 / 20) + 1e-4, `peak ${peak(out)}`);
-    assert.ok(out.filter((v) => Math.abs(v) >= 0.891 * 32767).length < 20, 'the limiter held the level instead of flattening it');
+    assert.ok(
+      out.filter((v) => Math.abs(v) >= 0.891 * 32767).length < 20,
+      'the limiter held the level instead of flattening it',
+    );
   });
 
   it('does not measure pauses: a long silence does not make the speech louder', () => {
@@ -113,13 +124,22 @@ describe('WAV reading', () => {
 
 it('orders picture keys part by part, numbers as numbers', () => {
   const keys = ['verse:1:10:2', 'book:2', 'verse:1:2:10', 'book:10', 'chapter:1:1', 'verse:1:2:9'];
-  assert.deepEqual([...keys].sort(compareKeys), ['book:2', 'book:10', 'chapter:1:1', 'verse:1:2:9', 'verse:1:2:10', 'verse:1:10:2']);
+  assert.deepEqual([...keys].sort(compareKeys), [
+    'book:2',
+    'book:10',
+    'chapter:1:1',
+    'verse:1:2:9',
+    'verse:1:2:10',
+    'verse:1:10:2',
+  ]);
 });
 
 it('cuts long narrations for parallel encoding inside pauses', () => {
   const rate = 1000;
   // 30 s of sound with pauses at 9-10 s and 21-22 s.
-  const pcm = Int16Array.from({ length: 30 * rate }, (_, i) => ((i >= 9000 && i < 10000) || (i >= 21000 && i < 22000) ? 0 : i % 2 ? 9000 : -9000));
+  const pcm = Int16Array.from({ length: 30 * rate }, (_, i) =>
+    (i >= 9000 && i < 10000) || (i >= 21000 && i < 22000) ? 0 : i % 2 ? 9000 : -9000,
+  );
   const cuts = quietCuts(pcm, rate, 3);
   assert.equal(cuts.length, 2);
   assert.ok(cuts[0] > 9000 && cuts[0] < 10000, `first cut at ${cuts[0]}`);

@@ -11,7 +11,8 @@ function renderBox(onTap: () => void) {
   return () => screen.getByTestId('box');
 }
 
-const scaleOf = (element: ReturnType<ReturnType<typeof renderBox>>) => element.props.style.transform[0].scale as number;
+const scaleOf = (element: ReturnType<ReturnType<typeof renderBox>>) =>
+  element.props.style.transform[0].scale as number;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('AnimatedBox', () => {

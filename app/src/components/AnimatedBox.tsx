@@ -13,10 +13,19 @@ export interface AnimatedBoxProps {
 }
 
 /** Shrinks its child while pressed and runs the tap action after it has sprung back. */
-export function AnimatedBox({ children, onTap, pressedScale = 0.95, accessibilityLabel, testID, disabled }: AnimatedBoxProps) {
+export function AnimatedBox({
+  children,
+  onTap,
+  pressedScale = 0.95,
+  accessibilityLabel,
+  testID,
+  disabled,
+}: AnimatedBoxProps) {
   const [scale, setScale] = useState(1);
   const tapRef = useRef(onTap);
-  const [animation] = useState(() => new PressAnimation(pressedScale, setScale, () => tapRef.current?.()));
+  const [animation] = useState(
+    () => new PressAnimation(pressedScale, setScale, () => tapRef.current?.()),
+  );
 
   useEffect(() => {
     tapRef.current = onTap;

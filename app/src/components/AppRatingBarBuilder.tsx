@@ -11,7 +11,8 @@ export function AppRatingBarBuilder({ testID = 'rating-builder' }: { testID?: st
   const spacing = r.scaleWidth(5);
   const [rating, setRating] = useState(0);
   const [touched, setTouched] = useState(false);
-  const update = (event: GestureResponderEvent) => setRating(ratingAt(event.nativeEvent.locationX, starSize, spacing));
+  const update = (event: GestureResponderEvent) =>
+    setRating(ratingAt(event.nativeEvent.locationX, starSize, spacing));
   return (
     <View style={{ alignItems: 'center' }}>
       <View
@@ -30,7 +31,13 @@ export function AppRatingBarBuilder({ testID = 'rating-builder' }: { testID?: st
         onResponderTerminate={() => setTouched(false)}
         style={touched ? { shadowColor: '#FFC83D', shadowRadius: 2, shadowOpacity: 1 } : undefined}
       >
-        <StarRow rating={rating} starSize={starSize} spacing={spacing} unfilledColor="#D9D9D9" testID={`${testID}-stars`} />
+        <StarRow
+          rating={rating}
+          starSize={starSize}
+          spacing={spacing}
+          unfilledColor="#D9D9D9"
+          testID={`${testID}-stars`}
+        />
       </View>
     </View>
   );

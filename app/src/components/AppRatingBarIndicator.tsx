@@ -12,9 +12,20 @@ export function AppRatingBarIndicator({ testID = 'rating-indicator' }: { testID?
     <View
       testID={testID}
       accessibilityLabel={`Rating ${rating.toFixed(1)}`}
-      style={{ height: r.scaleHeight(17), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        height: r.scaleHeight(17),
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <StarRow rating={rating} starSize={r.scaleWidth(14)} spacing={0} unfilledColor="#D9D9D9" testID={`${testID}-stars`} />
+      <StarRow
+        rating={rating}
+        starSize={r.scaleWidth(14)}
+        spacing={0}
+        unfilledColor="#D9D9D9"
+        testID={`${testID}-stars`}
+      />
       <View style={{ width: r.scaleWidth(10) }} />
       {AppText.bodyM(rating.toFixed(1), `${testID}-value`)}
     </View>

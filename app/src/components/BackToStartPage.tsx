@@ -7,8 +7,25 @@ import { fontFace } from '../new_desing/fonts';
 export function BackToStartPage({ messageKey, testID }: { messageKey: string; testID: string }) {
   const localizations = useAppLocalizations();
   return (
-    <View testID={testID} style={{ flex: 1, backgroundColor: '#090909', alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 }}>
-      <Text style={{ color: '#FEFEFE', fontFamily: fontFace('lato', '400'), fontSize: 18, textAlign: 'center' }}>
+    <View
+      testID={testID}
+      style={{
+        flex: 1,
+        backgroundColor: '#090909',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+        gap: 24,
+      }}
+    >
+      <Text
+        style={{
+          color: '#FEFEFE',
+          fontFamily: fontFace('lato', '400'),
+          fontSize: 18,
+          textAlign: 'center',
+        }}
+      >
         {localizations.text(messageKey)}
       </Text>
       <Pressable
@@ -16,7 +33,12 @@ export function BackToStartPage({ messageKey, testID }: { messageKey: string; te
         accessibilityRole="button"
         accessibilityLabel={localizations.text('APP-PAGE.BACK-TO-START')}
         onPress={() => CustomNavigationHelper.instance.go('/loadingScreen')}
-        style={{ backgroundColor: '#3F72AF', borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 }}
+        style={{
+          backgroundColor: '#3F72AF',
+          borderRadius: 20,
+          paddingHorizontal: 24,
+          paddingVertical: 10,
+        }}
       >
         <Text style={{ color: '#FFFFFF', fontFamily: fontFace('lato', '700'), fontSize: 16 }}>
           {localizations.text('APP-PAGE.BACK-TO-START')}

@@ -54,10 +54,18 @@ export function BottomToolBarItem({ entry, selected, onTap }: BottomToolBarItemP
         backgroundColor: pressed ? 'rgba(15,160,232,0.06)' : 'transparent',
       })}
     >
-      <AppIcon name={entry.imgPath} size={r.scaleHeight(24)} color={selected ? '#FFFFFF' : '#827E7E'} />
+      <AppIcon
+        name={entry.imgPath}
+        size={r.scaleHeight(24)}
+        color={selected ? '#FFFFFF' : '#827E7E'}
+      />
       <View style={{ height: r.scaleHeight(8) }} />
       {/* The style's line height of 0.08 font sizes would clip the label, so the text keeps its own. */}
-      <Text allowFontScaling={false} numberOfLines={1} style={[label, { lineHeight: (label.fontSize ?? 0) * 1.2 }]}>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[label, { lineHeight: (label.fontSize ?? 0) * 1.2 }]}
+      >
         {entry.itemName}
       </Text>
     </Pressable>
@@ -84,7 +92,10 @@ export function BottomTabBar({ unreadMarker }: BottomTabBarProps) {
   if (isTabBarHidden(pathname)) return null;
 
   return (
-    <View testID="bottom-tab-bar" style={{ backgroundColor: '#090909', paddingBottom: insets.bottom }}>
+    <View
+      testID="bottom-tab-bar"
+      style={{ backgroundColor: '#090909', paddingBottom: insets.bottom }}
+    >
       <View
         style={{
           flexDirection: 'row',

@@ -12,9 +12,14 @@ export function KeyboardVisibilityBuilder({ builder }: KeyboardVisibilityBuilder
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setKeyboard({ visible: event.endCoordinates.height > 0, height: event.endCoordinates.height }),
+      setKeyboard({
+        visible: event.endCoordinates.height > 0,
+        height: event.endCoordinates.height,
+      }),
     );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard({ visible: false, height: 0 }));
+    const hidden = Keyboard.addListener('keyboardDidHide', () =>
+      setKeyboard({ visible: false, height: 0 }),
+    );
     return () => {
       shown.remove();
       hidden.remove();

@@ -13,8 +13,18 @@ describe('the app bar picker', () => {
     const onSelect = jest.fn();
     const picker = new DropDownListBehavior(books, onSelect, (book) => book.name, books[0]!);
     render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 811 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <LoggedInAppBar leftSide={LeftSide.none} rightSide={RightSide.none} centerSide={CenterSide.dropDownList} picker={picker} />
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 811 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <LoggedInAppBar
+          leftSide={LeftSide.none}
+          rightSide={RightSide.none}
+          centerSide={CenterSide.dropDownList}
+          picker={picker}
+        />
       </SafeAreaProvider>,
     );
     expect(screen.getByText('Genesis')).toBeTruthy();
@@ -31,9 +41,21 @@ describe('the app bar picker', () => {
   });
 
   test('DropDownListBehavior titles the selection and the items', () => {
-    const picker = new DropDownListBehavior(books, () => undefined, (book) => book.name, books[1]!);
+    const picker = new DropDownListBehavior(
+      books,
+      () => undefined,
+      (book) => book.name,
+      books[1]!,
+    );
     expect(picker.selectedTitle).toBe('Exodus');
     expect(picker.getTitleByIndex(0)).toBe('Genesis');
-    expect(new DropDownListBehavior(books, () => undefined, (book) => book.name, null).selectedTitle).toBe('');
+    expect(
+      new DropDownListBehavior(
+        books,
+        () => undefined,
+        (book) => book.name,
+        null,
+      ).selectedTitle,
+    ).toBe('');
   });
 });

@@ -64,7 +64,17 @@ function useStillShown() {
   return shown;
 }
 
-function IconButton({ icon, onTap, label, testID }: { icon: ReactNode; onTap: () => void; label: string; testID: string }) {
+function IconButton({
+  icon,
+  onTap,
+  label,
+  testID,
+}: {
+  icon: ReactNode;
+  onTap: () => void;
+  label: string;
+  testID: string;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -72,7 +82,10 @@ function IconButton({ icon, onTap, label, testID }: { icon: ReactNode; onTap: ()
       accessibilityLabel={label}
       onPress={onTap}
       hitSlop={12}
-      style={({ pressed }) => ({ borderRadius: 24, backgroundColor: pressed ? 'rgba(15,160,232,0.06)' : 'transparent' })}
+      style={({ pressed }) => ({
+        borderRadius: 24,
+        backgroundColor: pressed ? 'rgba(15,160,232,0.06)' : 'transparent',
+      })}
     >
       {icon}
     </Pressable>
@@ -93,11 +106,18 @@ export function DropdownButtonWidget<T>({ picker }: { picker: DropDownListBehavi
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={{ flexDirection: 'row', alignItems: 'center' }}
       >
-        <Text numberOfLines={1} style={[uppBarDesin.putCenterTextStyle, { maxWidth: maxWidth - r.scaleWidth(22) }]}>
+        <Text
+          numberOfLines={1}
+          style={[uppBarDesin.putCenterTextStyle, { maxWidth: maxWidth - r.scaleWidth(22) }]}
+        >
           {picker.selectedTitle}
         </Text>
         <View style={{ width: r.scaleWidth(5) }} />
-        <AppIcon name={new_icons.downIcon.name} color={new_icons.downIcon.color} size={r.scaleHeight(17)} />
+        <AppIcon
+          name={new_icons.downIcon.name}
+          color={new_icons.downIcon.color}
+          size={r.scaleHeight(17)}
+        />
       </Pressable>
       {open ? (
         <ScrollView
@@ -168,7 +188,13 @@ export function LoggedInAppBar<T>({
           <IconButton
             testID="app-bar-search"
             label="Search"
-            icon={<AppIcon name={new_icons.searchIconBlue.name} color={new_icons.searchIconBlue.color} size={iconSize} />}
+            icon={
+              <AppIcon
+                name={new_icons.searchIconBlue.name}
+                color={new_icons.searchIconBlue.color}
+                size={iconSize}
+              />
+            }
             onTap={() => {
               if (stillShown.current) navigation.push('/books/Search');
             }}
@@ -179,7 +205,13 @@ export function LoggedInAppBar<T>({
           <IconButton
             testID="app-bar-back"
             label="Back"
-            icon={<AppIcon name={new_icons.backIcon.name} color={new_icons.backIcon.color} size={iconSize} />}
+            icon={
+              <AppIcon
+                name={new_icons.backIcon.name}
+                color={new_icons.backIcon.color}
+                size={iconSize}
+              />
+            }
             onTap={() => navigation.pop()}
           />
         );
@@ -239,17 +271,38 @@ export function LoggedInAppBar<T>({
     ) : null;
 
   return (
-    <View testID="logged-in-app-bar" style={{ backgroundColor: '#090909', height: getTotalHeight(insets.top), zIndex: 10 }}>
+    <View
+      testID="logged-in-app-bar"
+      style={{ backgroundColor: '#090909', height: getTotalHeight(insets.top), zIndex: 10 }}
+    >
       <View style={{ height: insets.top }} />
       <View style={{ height: r.scaleHeight(52), width: '100%', justifyContent: 'center' }}>
-        <View style={{ position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' }}>
+        <View
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            bottom: 0,
+            flexDirection: 'row',
+            alignItems: 'center',
+          }}
+        >
           <View style={{ width: r.scaleWidth(leftSide === LeftSide.search ? 25 : 20) }} />
           {left}
         </View>
         <View style={{ alignItems: 'center' }} pointerEvents="box-none">
           {center}
         </View>
-        <View style={{ position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' }}>
+        <View
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: 0,
+            bottom: 0,
+            flexDirection: 'row',
+            alignItems: 'center',
+          }}
+        >
           {right}
           <View style={{ width: r.scaleWidth(rightInset) }} />
         </View>

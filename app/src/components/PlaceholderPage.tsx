@@ -6,8 +6,25 @@ import { fontFace } from '../new_desing/fonts';
 export function PlaceholderPage({ screen }: { screen: string }) {
   const localizations = useAppLocalizations();
   return (
-    <View testID={`placeholder-${screen}`} style={{ flex: 1, backgroundColor: '#090909', alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-      <Text accessibilityRole="header" style={{ color: '#FEFEFE', fontFamily: fontFace('lato', '700'), fontSize: 20, textAlign: 'center' }}>
+    <View
+      testID={`placeholder-${screen}`}
+      style={{
+        flex: 1,
+        backgroundColor: '#090909',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+      }}
+    >
+      <Text
+        accessibilityRole="header"
+        style={{
+          color: '#FEFEFE',
+          fontFamily: fontFace('lato', '700'),
+          fontSize: 20,
+          textAlign: 'center',
+        }}
+      >
         {localizations.text('APP-PAGE.NOT-AVAILABLE')}
       </Text>
     </View>

@@ -7,7 +7,10 @@ interface State {
 }
 
 /** Keeps one failing page from blanking the app: it shows a message with the way back instead. */
-export class RouteErrorBoundary extends Component<{ children: ReactNode; resetKey?: string }, State> {
+export class RouteErrorBoundary extends Component<
+  { children: ReactNode; resetKey?: string },
+  State
+> {
   state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -19,10 +22,15 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode; resetKe
   }
 
   componentDidUpdate(previous: { resetKey?: string }): void {
-    if (this.state.failed && previous.resetKey !== this.props.resetKey) this.setState({ failed: false });
+    if (this.state.failed && previous.resetKey !== this.props.resetKey)
+      this.setState({ failed: false });
   }
 
   render() {
-    return this.state.failed ? <BackToStartPage messageKey="APP-PAGE.ERROR" testID="route-error" /> : this.props.children;
+    return this.state.failed ? (
+      <BackToStartPage messageKey="APP-PAGE.ERROR" testID="route-error" />
+    ) : (
+      this.props.children
+    );
   }
 }

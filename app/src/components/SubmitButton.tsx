@@ -26,7 +26,11 @@ export function SubmitButton({ label, onTap, accessibilityLabel, testID }: Submi
         opacity: pressed ? 0.8 : 1,
       })}
     >
-      {typeof label === 'string' ? <AppFont text={label} fontSize={15} color="#FFFFFF" fontWeight="700" /> : label}
+      {typeof label === 'string' ? (
+        <AppFont text={label} fontSize={15} color="#FFFFFF" fontWeight="700" />
+      ) : (
+        label
+      )}
     </Pressable>
   );
 }

@@ -93,17 +93,19 @@ describe('the routed app', () => {
     expect(CustomNavigationHelper.instance.canPop()).toBe(false);
   });
 
-  test.each(['/books/bookView', '/chat/character', '/subjects/lesson', '/books/chapterView?extra=999'])(
-    '%s opened without its extra shows a message with the way back to the start',
-    async (url) => {
-      const app = renderApp(url);
-      await screen.findByTestId('missing-extra');
-      fireEvent.press(screen.getByTestId('back-to-start'));
-      settle();
-      expect(app.getPathname()).toBe('/loadingScreen');
-      expect(screen.queryByTestId('missing-extra')).toBeNull();
-    },
-  );
+  test.each([
+    '/books/bookView',
+    '/chat/character',
+    '/subjects/lesson',
+    '/books/chapterView?extra=999',
+  ])('%s opened without its extra shows a message with the way back to the start', async (url) => {
+    const app = renderApp(url);
+    await screen.findByTestId('missing-extra');
+    fireEvent.press(screen.getByTestId('back-to-start'));
+    settle();
+    expect(app.getPathname()).toBe('/loadingScreen');
+    expect(screen.queryByTestId('missing-extra')).toBeNull();
+  });
 
   test('an extra of another type is refused like a missing one', async () => {
     renderApp('/books/browse');

@@ -59,7 +59,9 @@ export class PressAnimation {
     const next = this.progress + (this.direction * elapsed) / this.duration;
     this.progress = Math.min(1, Math.max(0, next));
     this.onScale(this.scale);
-    const done = (this.direction === 1 && this.progress === 1) || (this.direction === -1 && this.progress === 0);
+    const done =
+      (this.direction === 1 && this.progress === 1) ||
+      (this.direction === -1 && this.progress === 0);
     if (!done) {
       this.frame = setTimeout(this.step, frameMs);
       return;

@@ -18,9 +18,21 @@ export function StarRow({ rating, starSize, spacing, unfilledColor, testID }: St
       {[0, 1, 2, 3, 4].map((i) => {
         const fill = Math.min(1, Math.max(0, rating - i));
         return (
-          <View key={i} style={{ width: starSize, height: starSize, marginRight: i < 4 ? spacing : 0 }}>
+          <View
+            key={i}
+            style={{ width: starSize, height: starSize, marginRight: i < 4 ? spacing : 0 }}
+          >
             <AppIcon name={star.name} size={starSize} color={unfilledColor} />
-            <View style={{ position: 'absolute', left: 0, top: 0, width: starSize * fill, height: starSize, overflow: 'hidden' }}>
+            <View
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: 0,
+                width: starSize * fill,
+                height: starSize,
+                overflow: 'hidden',
+              }}
+            >
               <AppIcon name={star.name} size={starSize} color={star.color} />
             </View>
           </View>

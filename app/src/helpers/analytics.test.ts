@@ -3,7 +3,9 @@ import { Analytics } from './analytics';
 
 function captureLog() {
   const lines: string[] = [];
-  const spy = jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line.replace(/^\[[^\]]+\] /, '')));
+  const spy = jest
+    .spyOn(console, 'log')
+    .mockImplementation((line: string) => lines.push(line.replace(/^\[[^\]]+\] /, '')));
   return { lines, restore: () => spy.mockRestore() };
 }
 
@@ -19,14 +21,37 @@ describe('Analytics', () => {
   afterEach(() => log.restore());
 
   test.each([
-    ['logEvent with data', () => Analytics.logEvent('read_chapter', { id: 12 }), { name: 'read_chapter', params: { id: 12 } }, '[Analytics] general logged successfully.'],
-    ['logEvent without data', () => Analytics.logEvent('generate_bible_verse'), { name: 'generate_bible_verse' }, '[Analytics] general logged successfully.'],
-    ['logSignin', () => Analytics.logSignin('mail'), { name: 'login', params: { method: 'mail' } }, '[Analytics] Sign-in logged successfully.'],
-    ['logSignup', () => Analytics.logSignup('google'), { name: 'sign_up', params: { method: 'google' } }, '[Analytics] Sign-up logged successfully.'],
+    [
+      'logEvent with data',
+      () => Analytics.logEvent('read_chapter', { id: 12 }),
+      { name: 'read_chapter', params: { id: 12 } },
+      '[Analytics] general logged successfully.',
+    ],
+    [
+      'logEvent without data',
+      () => Analytics.logEvent('generate_bible_verse'),
+      { name: 'generate_bible_verse' },
+      '[Analytics] general logged successfully.',
+    ],
+    [
+      'logSignin',
+      () => Analytics.logSignin('mail'),
+      { name: 'login', params: { method: 'mail' } },
+      '[Analytics] Sign-in logged successfully.',
+    ],
+    [
+      'logSignup',
+      () => Analytics.logSignup('google'),
+      { name: 'sign_up', params: { method: 'google' } },
+      '[Analytics] Sign-up logged successfully.',
+    ],
     [
       'logShare',
       () => Analytics.logShare('https://x/p.webp', 'dismissed'),
-      { name: 'share', params: { content_type: 'image', item_id: 'https://x/p.webp', method: 'dismissed' } },
+      {
+        name: 'share',
+        params: { content_type: 'image', item_id: 'https://x/p.webp', method: 'dismissed' },
+      },
       '[Analytics] Sign-in logged successfully.',
     ],
   ])('%s sends the event and logs success', async (_name, call, event, line) => {
@@ -39,15 +64,29 @@ describe('Analytics', () => {
     await expect(Analytics.logEvent('firebase_reserved')).resolves.toBeUndefined();
     const errors = log.lines.filter((line) => line.startsWith('logger error:'));
     expect(errors).toHaveLength(2);
-    expect(errors[0]).toMatch(/^logger error: \[Analytics\] \[general\] Failed to log firebase_reserved: Error: invalid event name/);
+    expect(errors[0]).toMatch(
+      /^logger error: \[Analytics\] \[general\] Failed to log firebase_reserved: Error: invalid event name/,
+    );
     expect(errors[1]).toMatch(/^logger error: \[Analytics\] \[general\] Stack trace:\n/);
     expect(sink.events).toEqual([]);
   });
 
   test.each([
-    ['logSignin', () => Analytics.logSignin('mail'), '[Analytics] [logSignin] Failed to log sign-in: '],
-    ['logShare', () => Analytics.logShare('u', 'o'), '[Analytics] [logSignin] Failed to log sign-in: '],
-    ['logSignup', () => Analytics.logSignup('mail'), '[Analytics] [logSignup] Failed to log sign-up: '],
+    [
+      'logSignin',
+      () => Analytics.logSignin('mail'),
+      '[Analytics] [logSignin] Failed to log sign-in: ',
+    ],
+    [
+      'logShare',
+      () => Analytics.logShare('u', 'o'),
+      '[Analytics] [logSignin] Failed to log sign-in: ',
+    ],
+    [
+      'logSignup',
+      () => Analytics.logSignup('mail'),
+      '[Analytics] [logSignup] Failed to log sign-up: ',
+    ],
   ])('%s never throws when the sink fails', async (_name, call, prefix) => {
     const failing: AnalyticsSink = {
       logEvent: () => {
@@ -62,6 +101,8 @@ describe('Analytics', () => {
   test('parameters of other types than text and number are refused', async () => {
     await Analytics.logEvent('start_chat', { id: { nested: true } });
     expect(sink.events).toEqual([]);
-    expect(log.lines.some((line) => line.includes('parameter "id" must be a text or a number'))).toBe(true);
+    expect(
+      log.lines.some((line) => line.includes('parameter "id" must be a text or a number')),
+    ).toBe(true);
   });
 });

@@ -50,7 +50,12 @@ export class Analytics {
 
   static logShare(url: string, outcome: string): Promise<void> {
     return Analytics.send(
-      () => Analytics.analytics.logEvent('share', { content_type: 'image', item_id: url, method: outcome }),
+      () =>
+        Analytics.analytics.logEvent('share', {
+          content_type: 'image',
+          item_id: url,
+          method: outcome,
+        }),
       '[Analytics] Sign-in logged successfully.',
       '[Analytics] [logSignin] Failed to log sign-in: ',
       '[Analytics] [logSignin] Stack trace:\n',

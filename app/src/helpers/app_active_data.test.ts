@@ -10,7 +10,12 @@ describe('AppActiveData', () => {
   beforeEach(() => AppActiveData.clear());
 
   test('initBooks groups books by upper-cased section, sections ascending, books by id', () => {
-    const list = [book(45, 'New Testament'), book(2, 'old testament'), book(1, 'Old Testament'), book(40, 'New Testament')];
+    const list = [
+      book(45, 'New Testament'),
+      book(2, 'old testament'),
+      book(1, 'Old Testament'),
+      book(40, 'New Testament'),
+    ];
     const state = AppActiveData.instance;
     state.initBooks(list);
     expect([...state.booksBySection.keys()]).toEqual(['NEW TESTAMENT', 'OLD TESTAMENT']);
@@ -58,7 +63,9 @@ describe('AppActiveData', () => {
 
   test('initBooks refuses a book without a section or an id', () => {
     expect(() => AppActiveData.instance.initBooks([new Book({ bookid: 1 })])).toThrow(/partof/);
-    expect(() => AppActiveData.instance.initBooks([new Book({ partof: 'Old Testament' })])).toThrow(/no id/);
+    expect(() => AppActiveData.instance.initBooks([new Book({ partof: 'Old Testament' })])).toThrow(
+      /no id/,
+    );
   });
 
   test('getUserToken fails without a user and asks the user without forcing a refresh', async () => {

@@ -1,5 +1,9 @@
 import { router as expoRouter, type ImperativeRouter } from 'expo-router';
-import { CommonActions, type NavigationContainerRef, type ParamListBase } from 'expo-router/react-navigation';
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from 'expo-router/react-navigation';
 import { extraParam, putExtra, retainExtras } from './route_extras';
 import { routeEntry, routeScreenName, shellGroup } from './route_table';
 

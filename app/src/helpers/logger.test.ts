@@ -12,7 +12,12 @@ describe('Logger', () => {
 
   test('writes one line per message to every output in order, dropping levels below its own', () => {
     const lines: string[] = [];
-    const logger = new Logger('logger', LogLevel.info, [(l) => lines.push(`a ${l}`), (l) => lines.push(`b ${l}`)], () => new Date(2024, 0, 1, 14, 3, 9, 7));
+    const logger = new Logger(
+      'logger',
+      LogLevel.info,
+      [(l) => lines.push(`a ${l}`), (l) => lines.push(`b ${l}`)],
+      () => new Date(2024, 0, 1, 14, 3, 9, 7),
+    );
     logger.log(LogLevel.debug, 'hidden');
     logger.info('main called and done.');
     logger.error('[getTrivia] failed');
@@ -29,7 +34,9 @@ describe('Logger', () => {
     Logger.i.log(LogLevel.debug, 'not shown');
     Logger.i.info('shown');
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0]![0]).toMatch(/^\[\d{1,2}:\d{1,2}:\d{1,2}\.\d{3}\] logger info: shown$/);
+    expect(log.mock.calls[0]![0]).toMatch(
+      /^\[\d{1,2}:\d{1,2}:\d{1,2}\.\d{3}\] logger info: shown$/,
+    );
     log.mockRestore();
   });
 });

@@ -4,7 +4,8 @@ import { Figure } from '../model/figure';
 import { Lesson } from '../model/lesson';
 
 /** What a route expects as its extra value. */
-export type ExtraKind = 'none' | 'emailMap' | 'book' | 'bookChapter' | 'figure' | 'lesson' | 'characterMap';
+export type ExtraKind =
+  'none' | 'emailMap' | 'book' | 'bookChapter' | 'figure' | 'lesson' | 'characterMap';
 
 export interface RouteEntry {
   path: string;
@@ -34,7 +35,12 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/play/testYourself', level: 'shell', screen: 'TestYourselfScreen', extra: 'book' },
   { path: '/play/chooseBook', level: 'shell', screen: 'ChooseBookScreen', extra: 'none' },
   { path: '/play/aiBibleSearch', level: 'shell', screen: 'AIBibleSearchScreen', extra: 'none' },
-  { path: '/play/bibleVerseGenerator', level: 'shell', screen: 'BibleVerseGeneratorScreen', extra: 'none' },
+  {
+    path: '/play/bibleVerseGenerator',
+    level: 'shell',
+    screen: 'BibleVerseGeneratorScreen',
+    extra: 'none',
+  },
   { path: '/settings', level: 'shell', screen: 'SettingsScreen', extra: 'none' },
 ];
 
@@ -62,14 +68,18 @@ const extraGuards: Record<Exclude<ExtraKind, 'none' | 'emailMap'>, (value: unkno
   bookChapter: (value) => value instanceof BookChapter,
   figure: (value) => value instanceof Figure,
   lesson: (value) => value instanceof Lesson,
-  characterMap: (value) => isRecord(value) && value.figure instanceof Figure && typeof value.go_to_chat === 'boolean',
+  characterMap: (value) =>
+    isRecord(value) && value.figure instanceof Figure && typeof value.go_to_chat === 'boolean',
 };
 
 /** Whether a page of this kind can be built with the given extra (absent as undefined). */
 export function acceptsExtra(kind: ExtraKind, extra: unknown): boolean {
   if (kind === 'none') return true;
   if (kind === 'emailMap') {
-    return extra === undefined || (isRecord(extra) && Object.values(extra).every((v) => typeof v === 'string'));
+    return (
+      extra === undefined ||
+      (isRecord(extra) && Object.values(extra).every((v) => typeof v === 'string'))
+    );
   }
   return extra !== undefined && extraGuards[kind](extra);
 }

@@ -7,7 +7,11 @@ import { ResolutionHelper } from './resolution_helper';
 export function useAppFrameMetrics() {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  return { width: Math.min(window.width, appFrameMaxWidth), height: window.height, topInset: insets.top };
+  return {
+    width: Math.min(window.width, appFrameMaxWidth),
+    height: window.height,
+    topInset: insets.top,
+  };
 }
 
 /** Records the current screen metrics in `ResolutionHelper` on every drawing. */

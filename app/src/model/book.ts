@@ -1,7 +1,15 @@
 import { activeDataLinks } from './active_data_links';
 import { type BookChapter, readLeadMedia } from './book_chapter';
 import type { Figure } from './figure';
-import { type JsonObject, isInteger, JsonFormatError, optInt, optList, optString, reqNumber } from './json_reader';
+import {
+  type JsonObject,
+  isInteger,
+  JsonFormatError,
+  optInt,
+  optList,
+  optString,
+  reqNumber,
+} from './json_reader';
 import { Media } from './media';
 import { type RecordLinks, readFigureRefs } from './record_links';
 import { RetryingLoad } from './retrying_load';
@@ -35,7 +43,10 @@ export class Book {
 
   private readonly _chapters: RetryingLoad<BookChapter[]>;
 
-  constructor(fields: Partial<Omit<Book, 'chaptersFuture'>> = {}, private readonly _links: RecordLinks = activeDataLinks) {
+  constructor(
+    fields: Partial<Omit<Book, 'chaptersFuture'>> = {},
+    private readonly _links: RecordLinks = activeDataLinks,
+  ) {
     Object.assign(this, fields);
     this._chapters = new RetryingLoad(async () => {
       const chapters = await this._links.content().getChapters(this.bookid ?? 0);
@@ -65,7 +76,8 @@ export class Book {
         media: readLeadMedia(json),
         figuresList: readFigureRefs(json, 'figuresList', links.figuresById()),
         completed_chapters: completed.map((chapter) => {
-          if (!isInteger(chapter)) throw new JsonFormatError('"completed_chapters" must hold integers');
+          if (!isInteger(chapter))
+            throw new JsonFormatError('"completed_chapters" must hold integers');
           return chapter;
         }),
       },

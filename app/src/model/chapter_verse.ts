@@ -1,11 +1,4 @@
-import {
-  type JsonObject,
-  asJsonObject,
-  optBool,
-  optInt,
-  optString,
-  reqList,
-} from './json_reader';
+import { type JsonObject, asJsonObject, optBool, optInt, optString, reqList } from './json_reader';
 import { Media } from './media';
 
 /** One verse with its picture. */
@@ -33,7 +26,10 @@ export class ChapterVerse {
   static fromJson(json: JsonObject): ChapterVerse {
     const mediaList = reqList(json, 'media_list');
     return new ChapterVerse({
-      media: mediaList.length > 0 ? Media.fromJson(asJsonObject(mediaList[0], 'media_list element')) : undefined,
+      media:
+        mediaList.length > 0
+          ? Media.fromJson(asJsonObject(mediaList[0], 'media_list element'))
+          : undefined,
       id: optInt(json, 'id'),
       book: optString(json, 'book'),
       chapter: optInt(json, 'chapter'),

@@ -13,7 +13,13 @@ test.each([
 });
 
 test('a whole number written with a fraction or exponent is marked, others are plain', () => {
-  expect(parseJson('[3, 3.0, 1e2, 2.5, -0]')).toEqual([3, new JsonReal(3), new JsonReal(100), 2.5, -0]);
+  expect(parseJson('[3, 3.0, 1e2, 2.5, -0]')).toEqual([
+    3,
+    new JsonReal(3),
+    new JsonReal(100),
+    2.5,
+    -0,
+  ]);
   expect(JSON.stringify(parseJson('{"x":3.0}'))).toBe('{"x":3}');
 });
 
@@ -23,10 +29,21 @@ test('a "__proto__" member stays a plain member', () => {
   expect(({} as Record<string, unknown>).polluted).toBeUndefined();
 });
 
-test.each(['', '{', '[1,]', '{"a":1,}', '01', '1.', '.5', "'x'", '"\u0001"', 'nul', '[1] 2', '"\\x"', '{"a" 1}'])(
-  'rejects %j like JSON.parse',
-  (text) => {
-    expect(() => JSON.parse(text)).toThrow(SyntaxError);
-    expect(() => parseJson(text)).toThrow(SyntaxError);
-  },
-);
+test.each([
+  '',
+  '{',
+  '[1,]',
+  '{"a":1,}',
+  '01',
+  '1.',
+  '.5',
+  "'x'",
+  '"\u0001"',
+  'nul',
+  '[1] 2',
+  '"\\x"',
+  '{"a" 1}',
+])('rejects %j like JSON.parse', (text) => {
+  expect(() => JSON.parse(text)).toThrow(SyntaxError);
+  expect(() => parseJson(text)).toThrow(SyntaxError);
+});

@@ -21,11 +21,16 @@ export interface RecordLinks {
 }
 
 /** The figures named by a list of {"id": …} objects, skipping ids that are not known. */
-export function readFigureRefs(json: JsonObject, key: string, figuresById: ReadonlyMap<number, Figure>): Figure[] {
+export function readFigureRefs(
+  json: JsonObject,
+  key: string,
+  figuresById: ReadonlyMap<number, Figure>,
+): Figure[] {
   const figures: Figure[] = [];
   for (const element of optList(json, key) ?? []) {
     const id = asJsonObject(element, `${key} element`).id;
-    if (!isInteger(id)) throw new JsonFormatError(`"${key}" holds an element without an integer "id"`);
+    if (!isInteger(id))
+      throw new JsonFormatError(`"${key}" holds an element without an integer "id"`);
     const figure = figuresById.get(id);
     if (figure !== undefined) figures.push(figure);
   }

@@ -42,7 +42,9 @@ const READERS: Record<string, (json: JsonObject) => unknown> = {
 };
 /** Reads `record` from its base fixture with `changes` applied to the JSON text. */
 const read = (record: string, changes: string) =>
-  READERS[record](parseJson(JSON.stringify(BASE[record]).replace(/}$/, '') + changes + '}') as JsonObject);
+  READERS[record](
+    parseJson(JSON.stringify(BASE[record]).replace(/}$/, '') + changes + '}') as JsonObject,
+  );
 const sep = (record: string) => (Object.keys(BASE[record]).length ? ',' : '');
 
 describe('a value of the wrong JSON type fails the reader', () => {
@@ -97,28 +99,38 @@ test('absent and null values leave members absent or at their defaults', () => {
   const book = read('Book', ',"summary":null,"completed_chapters":null') as Book;
   expect([book.summary, book.completed_chapters, book.figuresList]).toEqual([undefined, [], []]);
   const figure = Figure.fromJson({ figure_name: null });
-  expect([figure.id, figure.figure_name, figure.profile, figure.age, figure.relative_id, figure.media]).toEqual([
-    0,
-    '',
-    false,
-    0,
-    [],
-    [],
-  ]);
+  expect([
+    figure.id,
+    figure.figure_name,
+    figure.profile,
+    figure.age,
+    figure.relative_id,
+    figure.media,
+  ]).toEqual([0, '', false, 0, [], []]);
   expect(Story.fromJson({})).toEqual(new Story(0, 0, 0, '', 0, ''));
 });
 
 test('a number may be written with or without a fraction where a number is asked', () => {
   expect((read('Book', '') as Book).progress).toBe(12.5);
-  expect(Book.fromJson(parseJson('{"progress":50,"media_list":[{}]}') as JsonObject, links).progress).toBe(50);
-  expect(BookChapter.fromJson(parseJson('{"rate":4.0,"media_list":[{}]}') as JsonObject, links).rate).toBe(4);
+  expect(
+    Book.fromJson(parseJson('{"progress":50,"media_list":[{}]}') as JsonObject, links).progress,
+  ).toBe(50);
+  expect(
+    BookChapter.fromJson(parseJson('{"rate":4.0,"media_list":[{}]}') as JsonObject, links).rate,
+  ).toBe(4);
 });
 
-test('pictures: the first of a book\'s list, none for a verse with an empty list', () => {
-  const book = read('Book', ',"media_list":[{"image_url":"first"},{"image_url":"second"},7]') as Book;
+test("pictures: the first of a book's list, none for a verse with an empty list", () => {
+  const book = read(
+    'Book',
+    ',"media_list":[{"image_url":"first"},{"image_url":"second"},7]',
+  ) as Book;
   expect(book.media.image_url).toBe('first');
   expect((read('ChapterVerse', '') as ChapterVerse).media).toBeUndefined();
-  const verse = read('ChapterVerse', ',"media_list":[{"image_url":"v","related_book_id":2}]') as ChapterVerse;
+  const verse = read(
+    'ChapterVerse',
+    ',"media_list":[{"image_url":"v","related_book_id":2}]',
+  ) as ChapterVerse;
   expect(verse.media).toEqual(new Media({ image_url: 'v', related_book_id: 2 }));
   expect((Lesson.fromJson({ media_list: { blur_url: 'B' } }).media as Media).blur_url).toBe('B');
 });
@@ -147,8 +159,16 @@ test.each<[string | null | undefined, number[] | 'fails']>([
 });
 
 test('the portrait is "profile_pic" with the fixed BlurHash, and toJson names it', () => {
-  const figure = Figure.fromJson({ id: 3, figure_name: 'Abraham', profile_pic: 'a.webp', type: 'patriarch', categoryId: 2 });
-  expect(figure.profilePic).toEqual(new Media({ image_url: 'a.webp', blur_url: PROFILE_PIC_BLUR_HASH }));
+  const figure = Figure.fromJson({
+    id: 3,
+    figure_name: 'Abraham',
+    profile_pic: 'a.webp',
+    type: 'patriarch',
+    categoryId: 2,
+  });
+  expect(figure.profilePic).toEqual(
+    new Media({ image_url: 'a.webp', blur_url: PROFILE_PIC_BLUR_HASH }),
+  );
   expect(PROFILE_PIC_BLUR_HASH).toBe('K46tag~B0}R-RkNH0zNG={');
   expect(Figure.fromJson({}).profilePic.blur_url).toBe(PROFILE_PIC_BLUR_HASH);
   expect(figure.toJson()).toEqual({

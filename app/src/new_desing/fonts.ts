@@ -14,20 +14,56 @@ const families: Record<string, { key: string; files: FontFile[] }> = {
   lato: {
     key: 'Lato',
     files: [
-      { weight: 300, italic: false, source: require('@expo-google-fonts/lato/300Light/Lato_300Light.ttf') },
-      { weight: 400, italic: false, source: require('@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf') },
-      { weight: 700, italic: false, source: require('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf') },
-      { weight: 900, italic: false, source: require('@expo-google-fonts/lato/900Black/Lato_900Black.ttf') },
-      { weight: 400, italic: true, source: require('@expo-google-fonts/lato/400Regular_Italic/Lato_400Regular_Italic.ttf') },
-      { weight: 700, italic: true, source: require('@expo-google-fonts/lato/700Bold_Italic/Lato_700Bold_Italic.ttf') },
-      { weight: 900, italic: true, source: require('@expo-google-fonts/lato/900Black_Italic/Lato_900Black_Italic.ttf') },
+      {
+        weight: 300,
+        italic: false,
+        source: require('@expo-google-fonts/lato/300Light/Lato_300Light.ttf'),
+      },
+      {
+        weight: 400,
+        italic: false,
+        source: require('@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf'),
+      },
+      {
+        weight: 700,
+        italic: false,
+        source: require('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf'),
+      },
+      {
+        weight: 900,
+        italic: false,
+        source: require('@expo-google-fonts/lato/900Black/Lato_900Black.ttf'),
+      },
+      {
+        weight: 400,
+        italic: true,
+        source: require('@expo-google-fonts/lato/400Regular_Italic/Lato_400Regular_Italic.ttf'),
+      },
+      {
+        weight: 700,
+        italic: true,
+        source: require('@expo-google-fonts/lato/700Bold_Italic/Lato_700Bold_Italic.ttf'),
+      },
+      {
+        weight: 900,
+        italic: true,
+        source: require('@expo-google-fonts/lato/900Black_Italic/Lato_900Black_Italic.ttf'),
+      },
     ],
   },
   cardo: {
     key: 'Cardo',
     files: [
-      { weight: 400, italic: false, source: require('@expo-google-fonts/cardo/400Regular/Cardo_400Regular.ttf') },
-      { weight: 700, italic: false, source: require('@expo-google-fonts/cardo/700Bold/Cardo_700Bold.ttf') },
+      {
+        weight: 400,
+        italic: false,
+        source: require('@expo-google-fonts/cardo/400Regular/Cardo_400Regular.ttf'),
+      },
+      {
+        weight: 700,
+        italic: false,
+        source: require('@expo-google-fonts/cardo/700Bold/Cardo_700Bold.ttf'),
+      },
     ],
   },
   'dm serif display': {
@@ -43,20 +79,56 @@ const families: Record<string, { key: string; files: FontFile[] }> = {
   inter: {
     key: 'Inter',
     files: [
-      { weight: 400, italic: false, source: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf') },
-      { weight: 500, italic: false, source: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf') },
-      { weight: 700, italic: false, source: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf') },
-      { weight: 800, italic: false, source: require('@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf') },
+      {
+        weight: 400,
+        italic: false,
+        source: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
+      },
+      {
+        weight: 500,
+        italic: false,
+        source: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
+      },
+      {
+        weight: 700,
+        italic: false,
+        source: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
+      },
+      {
+        weight: 800,
+        italic: false,
+        source: require('@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf'),
+      },
     ],
   },
   montserrat: {
     key: 'Montserrat',
     files: [
-      { weight: 400, italic: false, source: require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf') },
-      { weight: 500, italic: false, source: require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf') },
-      { weight: 600, italic: false, source: require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf') },
-      { weight: 700, italic: false, source: require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf') },
-      { weight: 800, italic: false, source: require('@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf') },
+      {
+        weight: 400,
+        italic: false,
+        source: require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
+      },
+      {
+        weight: 500,
+        italic: false,
+        source: require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
+      },
+      {
+        weight: 600,
+        italic: false,
+        source: require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
+      },
+      {
+        weight: 700,
+        italic: false,
+        source: require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
+      },
+      {
+        weight: 800,
+        italic: false,
+        source: require('@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf'),
+      },
       {
         weight: 600,
         italic: true,
@@ -73,7 +145,9 @@ function faceName(familyKey: string, file: FontFile): string {
 
 /** Every font face of the app, keyed by the name `fontFace` hands out; loaded before the first screen. */
 export const appFonts: Record<string, FontSource> = Object.fromEntries(
-  Object.values(families).flatMap(({ key, files }) => files.map((file) => [faceName(key, file), file.source])),
+  Object.values(families).flatMap(({ key, files }) =>
+    files.map((file) => [faceName(key, file), file.source]),
+  ),
 );
 
 /** The CSS font-matching order for a wanted weight among the weights a family has. */
@@ -98,7 +172,11 @@ export function parseWeight(weight: TextStyle['fontWeight']): number {
  * The loaded face that draws a family at a weight: each weight is its own face, since a face
  * loaded under one name cannot be asked for another weight on every platform.
  */
-export function fontFace(family: string, weight: TextStyle['fontWeight'] = 400, italic = false): string {
+export function fontFace(
+  family: string,
+  weight: TextStyle['fontWeight'] = 400,
+  italic = false,
+): string {
   const entry = families[family.toLowerCase()];
   if (!entry) return family;
   const styled = entry.files.filter((file) => file.italic === italic);
@@ -107,5 +185,8 @@ export function fontFace(family: string, weight: TextStyle['fontWeight'] = 400, 
     parseWeight(weight),
     files.map((file) => file.weight),
   );
-  return faceName(entry.key, files.find((file) => file.weight === chosen)!);
+  return faceName(
+    entry.key,
+    files.find((file) => file.weight === chosen)!,
+  );
 }

@@ -49,6 +49,7 @@ export function textStyle(spec: TextStyleSpec): TextStyle {
   };
   if (spec.lineHeight !== undefined) style.lineHeight = fontSize * spec.lineHeight;
   if (spec.letterSpacing !== undefined) style.letterSpacing = spec.letterSpacing;
-  if (spec.scaledLetterSpacing !== undefined) style.letterSpacing = resolution.scaleFont(spec.scaledLetterSpacing);
+  if (spec.scaledLetterSpacing !== undefined)
+    style.letterSpacing = resolution.scaleFont(spec.scaledLetterSpacing);
   return style;
 }

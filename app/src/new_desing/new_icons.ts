@@ -7,7 +7,9 @@ export interface IconToken {
   color: string;
 }
 
-const icon = (name: IconName, color = '#FFFFFF') => (): IconToken => ({ name, color });
+const icon =
+  (name: IconName, color = '#FFFFFF') =>
+  (): IconToken => ({ name, color });
 
 export const new_icons = lazyTokens({
   alarmIcon: icon('alarm', '#555555'),

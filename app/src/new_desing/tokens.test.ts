@@ -23,9 +23,24 @@ function freshModules(): Modules {
 
 describe('design tokens', () => {
   test.each([
-    [390, 811, 0, { height99: 99, width15: 15, fontSize14: 14 / 1.1, widthMax: 390, verticalPadding30: 30 }],
-    [780, 1622, 0, { height99: 198, width15: 30, fontSize14: 28 / 1.1, widthMax: 780, verticalPadding30: 60 }],
-    [390, 855, 44, { height99: 99, width15: 15, fontSize14: 14 / 1.1, widthMax: 390, verticalPadding30: 30 }],
+    [
+      390,
+      811,
+      0,
+      { height99: 99, width15: 15, fontSize14: 14 / 1.1, widthMax: 390, verticalPadding30: 30 },
+    ],
+    [
+      780,
+      1622,
+      0,
+      { height99: 198, width15: 30, fontSize14: 28 / 1.1, widthMax: 780, verticalPadding30: 60 },
+    ],
+    [
+      390,
+      855,
+      44,
+      { height99: 99, width15: 15, fontSize14: 14 / 1.1, widthMax: 390, verticalPadding30: 30 },
+    ],
   ])('on %i × %i with a top inset of %i', (width, height, topInset, expected) => {
     const { ResolutionHelper, desingConsts } = freshModules();
     ResolutionHelper.instance.setResolution({ width, height, topInset });

@@ -1,7 +1,12 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
 import { firebaseOptionsFromEnv } from './firebase_options';
-import { LocalAnalyticsSink, validateAnalyticsEvent, type AnalyticsParams, type AnalyticsSink } from './analytics_sink_core';
+import {
+  LocalAnalyticsSink,
+  validateAnalyticsEvent,
+  type AnalyticsParams,
+  type AnalyticsSink,
+} from './analytics_sink_core';
 
 class FirebaseAnalyticsSink implements AnalyticsSink {
   private analytics: Promise<Analytics> | null = null;

@@ -37,7 +37,8 @@ export class LocalAnalyticsSink implements AnalyticsSink {
   async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
     validateAnalyticsEvent(name, params);
     this.events.push(params ? { name, params } : { name });
-    if (this.events.length > this.capacity) this.events.splice(0, this.events.length - this.capacity);
+    if (this.events.length > this.capacity)
+      this.events.splice(0, this.events.length - this.capacity);
     Logger.i.info(`[Analytics] [local] ${name}${params ? ` ${JSON.stringify(params)}` : ''}`);
   }
 }

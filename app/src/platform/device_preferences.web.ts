@@ -14,7 +14,9 @@ const storage = browserStorage();
 const sdkKeyPrefix = 'firebase:';
 
 function appKeys(store: Storage): string[] {
-  return Array.from({ length: store.length }, (_, i) => store.key(i)!).filter((key) => !key.startsWith(sdkKeyPrefix));
+  return Array.from({ length: store.length }, (_, i) => store.key(i)!).filter(
+    (key) => !key.startsWith(sdkKeyPrefix),
+  );
 }
 
 /** localStorage when the browser allows it, else a store that lasts for the page's life. */

@@ -62,16 +62,22 @@ test('reads the figures, caches them under the whole URL and then sends nothing'
   expect(logs.lines).toEqual([]);
 });
 
-test.each([401, 500, 204])('status %i gives an empty list, logs the status and stores nothing', async (status) => {
-  server.reply = () => ({ status });
-  expect(await service().getBiblicalFigures()).toEqual([]);
-  await flush();
-  expect(await store.keys()).toEqual([]);
-  expect(logs.lines).toEqual([`info: [APIService] [allFigures] statusCode: ${status}`]);
-});
+test.each([401, 500, 204])(
+  'status %i gives an empty list, logs the status and stores nothing',
+  async (status) => {
+    server.reply = () => ({ status });
+    expect(await service().getBiblicalFigures()).toEqual([]);
+    await flush();
+    expect(await store.keys()).toEqual([]);
+    expect(logs.lines).toEqual([`info: [APIService] [allFigures] statusCode: ${status}`]);
+  },
+);
 
 test('a cached copy that is not a list of figures raises, is dropped, and the next call asks again', async () => {
-  await store.setString(`${baseUrl}/allFigures`, new CacheObject('{"id":3}', new Date(2030, 0, 1)).toJson());
+  await store.setString(
+    `${baseUrl}/allFigures`,
+    new CacheObject('{"id":3}', new Date(2030, 0, 1)).toJson(),
+  );
   await expect(service().getBiblicalFigures()).rejects.toThrow('must be a list');
   await flush();
   expect(await service().getBiblicalFigures()).toHaveLength(2);

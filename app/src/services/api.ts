@@ -4,7 +4,14 @@ import { Figure } from '../model/figure';
 import { parseJson, readList } from '../model/json_reader';
 import { CacheService } from './cache';
 import { contentServiceBaseUrl } from './http_config';
-import { type UserTokenSource, assembledUrl, isSuccess, readHeaders, send, utf8Payload } from './http';
+import {
+  type UserTokenSource,
+  assembledUrl,
+  isSuccess,
+  readHeaders,
+  send,
+  utf8Payload,
+} from './http';
 
 export interface APIServiceOptions {
   /** Source of the bearer token; the app state by default. */
@@ -20,7 +27,9 @@ export class APIService {
     readonly baseUrl: string = contentServiceBaseUrl(),
     options: APIServiceOptions = {},
   ) {
-    this.userTokens = options.userTokens ?? { getUserToken: () => AppActiveData.instance.getUserToken() };
+    this.userTokens = options.userTokens ?? {
+      getUserToken: () => AppActiveData.instance.getUserToken(),
+    };
   }
 
   /**

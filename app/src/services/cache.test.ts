@@ -13,12 +13,16 @@ beforeEach(() => {
 
 test('an entry is stored as JSON with "data" then a local "expiry" with milliseconds', async () => {
   await cache().add('k', 'payload "quoted"', { seconds: 1 });
-  expect(store.entries.get('k')).toBe('{"data":"payload \\"quoted\\"","expiry":"2025-03-01T14:05:10.120"}');
+  expect(store.entries.get('k')).toBe(
+    '{"data":"payload \\"quoted\\"","expiry":"2025-03-01T14:05:10.120"}',
+  );
 });
 
 test('the default expiry is two days', async () => {
   await cache().add('k', 'x');
-  expect(CacheObject.fromJson(store.entries.get('k')!).expiry).toEqual(new Date(2025, 2, 3, 14, 5, 9, 120));
+  expect(CacheObject.fromJson(store.entries.get('k')!).expiry).toEqual(
+    new Date(2025, 2, 3, 14, 5, 9, 120),
+  );
   expect(new CacheService().defaultExpirySeconds).toBe(172800);
 });
 

@@ -21,14 +21,21 @@ export function assembledUrl(baseUrl: string, pathAndQuery: string): string {
 
 /** A value percent-encoded the way web forms encode it: a blank becomes "+". */
 export function formEncode(value: string): string {
-  const wellFormed = value.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
+  const wellFormed = value.replace(
+    /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g,
+    '\uFFFD',
+  );
   return encodeURIComponent(wellFormed)
     .replace(/[!'()~]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
     .replace(/%20/g, '+');
 }
 
 /** The path with named query parameters, in the given order, each value form-encoded. */
-export function encodedUrl(baseUrl: string, path: string, parameters: Readonly<Record<string, string>> = {}): string {
+export function encodedUrl(
+  baseUrl: string,
+  path: string,
+  parameters: Readonly<Record<string, string>> = {},
+): string {
   const query = Object.entries(parameters)
     .map(([name, value]) => `${formEncode(name)}=${formEncode(value)}`)
     .join('&');
@@ -57,7 +64,12 @@ export function noticeHeaders(token: string, pushToken: string): HeaderSet {
 }
 
 /** One attempt, no time-out of its own, no retry. The whole body is read as bytes. */
-export async function send(method: string, url: string, headers: HeaderSet, body?: string): Promise<HttpAnswer> {
+export async function send(
+  method: string,
+  url: string,
+  headers: HeaderSet,
+  body?: string,
+): Promise<HttpAnswer> {
   const response = await fetch(url, { method, headers, body });
   const bytes = new Uint8Array(await response.arrayBuffer());
   return {
@@ -101,7 +113,11 @@ export function declaredCharset(contentType: string | null): string | null {
   for (const parameter of contentType.split(';').slice(1)) {
     const [name, ...rest] = parameter.split('=');
     if (name.trim().toLowerCase() === 'charset') {
-      return rest.join('=').trim().replace(/^"(.*)"$/, '$1').toLowerCase();
+      return rest
+        .join('=')
+        .trim()
+        .replace(/^"(.*)"$/, '$1')
+        .toLowerCase();
     }
   }
   return null;

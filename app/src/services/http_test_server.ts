@@ -13,8 +13,7 @@ export interface ReceivedRequest {
 
 /** An answer, or "drop" to close the connection without one. */
 export type TestReply =
-  | { status: number; reason?: string; body?: string | Uint8Array; contentType?: string }
-  | 'drop';
+  { status: number; reason?: string; body?: string | Uint8Array; contentType?: string } | 'drop';
 
 /** A content service stand-in on 127.0.0.1 that records every request and answers as told. */
 export class TestContentServer {
@@ -26,8 +25,15 @@ export class TestContentServer {
     req.on('end', () => {
       const [path, query] = splitUrl(req.url ?? '');
       const headers: [string, string][] = [];
-      for (let i = 0; i < req.rawHeaders.length; i += 2) headers.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
-      const request = { method: req.method ?? '', path, query, headers, body: Buffer.concat(chunks).toString('utf8') };
+      for (let i = 0; i < req.rawHeaders.length; i += 2)
+        headers.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+      const request = {
+        method: req.method ?? '',
+        path,
+        query,
+        headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
       this.received.push(request);
       const reply = this.reply(request);
       if (reply === 'drop') {

@@ -3,17 +3,33 @@ import { Figure } from '../model/figure';
 import { MemoryPreferenceStore } from '../platform/preference_store';
 import type { AuthService } from './auth';
 import { CacheObject, CacheService } from './cache';
-import { TestContentServer, captureLogs, type ReceivedRequest, type TestReply } from './http_test_server';
+import {
+  TestContentServer,
+  captureLogs,
+  type ReceivedRequest,
+  type TestReply,
+} from './http_test_server';
 import { WebSocketsManager } from './websocket_manager';
 
 const media = [{ image_url: 'https://img/p.webp', blur_url: 'LKO2', gif_url: '' }];
 const BOOKS = JSON.stringify([
-  { bookid: 1, book: 'Genesis', partof: 'Old Testament', progress: 50, media_list: media, figuresList: [{ id: 3 }] },
+  {
+    bookid: 1,
+    book: 'Genesis',
+    partof: 'Old Testament',
+    progress: 50,
+    media_list: media,
+    figuresList: [{ id: 3 }],
+  },
   { bookid: 40, book: 'Matthew', partof: 'New Testament', progress: 0, media_list: media },
 ]);
 const CHAPTERS = JSON.stringify([{ id: 11, bookid: 7, chapter: 1, rate: 4.5, media_list: media }]);
-const VERSES = JSON.stringify([3, 1, 2].map((verse) => ({ verse, versetext: `v${verse}`, media_list: [] })));
-const TRIVIA = JSON.stringify([{ text: 'Who?', option1: 'a', option2: 'b', option3: 'c', option4: 'd' }]);
+const VERSES = JSON.stringify(
+  [3, 1, 2].map((verse) => ({ verse, versetext: `v${verse}`, media_list: [] })),
+);
+const TRIVIA = JSON.stringify([
+  { text: 'Who?', option1: 'a', option2: 'b', option3: 'c', option4: 'd' },
+]);
 
 /** A good answer for each path the client asks. */
 function goodBody(path: string): string {
@@ -100,11 +116,31 @@ type Call = (m: WebSocketsManager) => Promise<unknown>;
 
 describe('requests', () => {
   const cases: [string, Call, Partial<ReceivedRequest> & { headers: [string, string][] }][] = [
-    ['getBooks', (m) => m.getBooks(), { method: 'GET', path: '/api/books', query: null, headers: READ }],
-    ['getChapters', (m) => m.getChapters(7), { method: 'GET', path: '/api/bookchapters/7', headers: READ }],
-    ['getChapterVerses', (m) => m.getChapterVerses(7, 3), { path: '/api/chapterverses/7/3', headers: READ }],
-    ['getSettings', (m) => m.getSettings(), { method: 'GET', path: '/api/settings', headers: BARE }],
-    ['putLanguage', (m) => m.putLanguage('pt'), { method: 'PUT', path: '/api/language/pt', headers: BARE, body: '' }],
+    [
+      'getBooks',
+      (m) => m.getBooks(),
+      { method: 'GET', path: '/api/books', query: null, headers: READ },
+    ],
+    [
+      'getChapters',
+      (m) => m.getChapters(7),
+      { method: 'GET', path: '/api/bookchapters/7', headers: READ },
+    ],
+    [
+      'getChapterVerses',
+      (m) => m.getChapterVerses(7, 3),
+      { path: '/api/chapterverses/7/3', headers: READ },
+    ],
+    [
+      'getSettings',
+      (m) => m.getSettings(),
+      { method: 'GET', path: '/api/settings', headers: BARE },
+    ],
+    [
+      'putLanguage',
+      (m) => m.putLanguage('pt'),
+      { method: 'PUT', path: '/api/language/pt', headers: BARE, body: '' },
+    ],
     [
       'getLastCompletedChapterForUser',
       (m) => m.getLastCompletedChapterForUser(),
@@ -129,14 +165,26 @@ describe('requests', () => {
         ],
       },
     ],
-    ['getTrivia of a book', (m) => m.getTrivia(1), { path: '/api/getQuestion', query: 'bookid=1', headers: READ }],
+    [
+      'getTrivia of a book',
+      (m) => m.getTrivia(1),
+      { path: '/api/getQuestion', query: 'bookid=1', headers: READ },
+    ],
     [
       'getTrivia of a chapter',
       (m) => m.getTrivia(1, 2),
       { path: '/api/getQuestion', query: 'bookid=1&chapter=2', headers: READ },
     ],
-    ['getSubjectsList', (m) => m.getSubjectsList(), { method: 'GET', path: '/api/subjects', headers: READ }],
-    ['getLessons', (m) => m.getLessons(4), { path: '/api/lesson', query: 'subject_id=4', headers: READ }],
+    [
+      'getSubjectsList',
+      (m) => m.getSubjectsList(),
+      { method: 'GET', path: '/api/subjects', headers: READ },
+    ],
+    [
+      'getLessons',
+      (m) => m.getLessons(4),
+      { path: '/api/lesson', query: 'subject_id=4', headers: READ },
+    ],
     [
       'startLesson',
       (m) => m.startLesson(9),
@@ -154,7 +202,11 @@ describe('requests', () => {
     ],
     [
       'generateVerse',
-      (m) => m.generateVerse({ input: 'two words', ...Object.fromEntries(MOODS.map((mood) => [mood, true])) }),
+      (m) =>
+        m.generateVerse({
+          input: 'two words',
+          ...Object.fromEntries(MOODS.map((mood) => [mood, true])),
+        }),
       {
         path: '/api/generateVerse',
         query: ['input=two+words', ...MOODS.map((mood) => `${mood}=true`)].join('&'),
@@ -163,20 +215,26 @@ describe('requests', () => {
     ],
   ];
 
-  test.each(cases)('%s sends its method, path, query, headers in order and body', async (_name, call, expected) => {
-    await call(manager());
-    expect(server.received).toHaveLength(1);
-    const [request] = server.received;
-    const { headers, ...rest } = expected;
-    expect(request).toMatchObject(rest);
-    expect(TestContentServer.appHeaders(request)).toEqual(headers);
-  });
+  test.each(cases)(
+    '%s sends its method, path, query, headers in order and body',
+    async (_name, call, expected) => {
+      await call(manager());
+      expect(server.received).toHaveLength(1);
+      const [request] = server.received;
+      const { headers, ...rest } = expected;
+      expect(request).toMatchObject(rest);
+      expect(TestContentServer.appHeaders(request)).toEqual(headers);
+    },
+  );
 
   test('the sign-up notice without a push token sends an empty "Fcm" and says so', async () => {
     pushToken = null;
     await manager().userSignedup();
     expect(TestContentServer.appHeaders(server.received[0])).toContainEqual(['Fcm', '']);
-    expect(logs.lines).toEqual(['error: [userSignedup] fcmToken is empty!', 'info: [userSignedup] request successful']);
+    expect(logs.lines).toEqual([
+      'error: [userSignedup] fcmToken is empty!',
+      'info: [userSignedup] request successful',
+    ]);
   });
 });
 
@@ -197,7 +255,11 @@ describe('results on success', () => {
 
   test.each<[string, Call, unknown]>([
     ['getSettings', (m) => m.getSettings(), { language: 'es', theme: 1 }],
-    ['getLastCompletedChapterForUser', (m) => m.getLastCompletedChapterForUser(), { bookid: 1, chapter: 2 }],
+    [
+      'getLastCompletedChapterForUser',
+      (m) => m.getLastCompletedChapterForUser(),
+      { bookid: 1, chapter: 2 },
+    ],
     ['markChapCompleted', (m) => m.markChapCompleted(1, 2), true],
     ['startLesson', (m) => m.startLesson(5), true],
     ['askQuestion', (m) => m.askQuestion({ input: 'x' }), 'In the beginning'],
@@ -218,8 +280,14 @@ describe('results on success', () => {
   });
 
   test('content reads use the bytes as UTF-8 while the log uses the declared charset', async () => {
-    const body = JSON.stringify([{ bookid: 23, book: 'Ésaïe', partof: 'AT', progress: 0, media_list: media }]);
-    server.reply = () => ({ status: 200, body: Buffer.from(body, 'utf8'), contentType: 'application/json' });
+    const body = JSON.stringify([
+      { bookid: 23, book: 'Ésaïe', partof: 'AT', progress: 0, media_list: media },
+    ]);
+    server.reply = () => ({
+      status: 200,
+      body: Buffer.from(body, 'utf8'),
+      contentType: 'application/json',
+    });
     const [book] = await manager().getBooks();
     expect(book.book).toBe('Ésaïe');
     expect(logs.lines[0]).toContain('"book":"Ã\u0089saÃ¯e"');
@@ -264,7 +332,10 @@ describe('failure styles', () => {
     'no token': { raises: 'No signed-in user' },
   };
   const empty = (value: unknown): Record<Failure, Outcome> =>
-    Object.fromEntries(Object.keys(FAILURES).map((f) => [f, { value }])) as Record<Failure, Outcome>;
+    Object.fromEntries(Object.keys(FAILURES).map((f) => [f, { value }])) as Record<
+      Failure,
+      Outcome
+    >;
   const passOn: Record<Failure, Outcome> = {
     'status 500': { value: false },
     'status 204': { value: false },
@@ -277,12 +348,20 @@ describe('failure styles', () => {
     ['getBooks', (m) => m.getBooks(), empty([])],
     ['getChapters', (m) => m.getChapters(7), raise],
     ['getChapterVerses', (m) => m.getChapterVerses(7, 3), raise],
-    ['getSettings', (m) => m.getSettings(), { ...empty({}), 'bad body': { value: { status: 'yes', data: 7, items: [] } } }],
+    [
+      'getSettings',
+      (m) => m.getSettings(),
+      { ...empty({}), 'bad body': { value: { status: 'yes', data: 7, items: [] } } },
+    ],
     ['putLanguage', (m) => m.putLanguage('es'), passOn],
-    ['getLastCompletedChapterForUser', (m) => m.getLastCompletedChapterForUser(), {
-      ...empty(null),
-      'bad body': { value: { status: 'yes', data: 7, items: [] } },
-    }],
+    [
+      'getLastCompletedChapterForUser',
+      (m) => m.getLastCompletedChapterForUser(),
+      {
+        ...empty(null),
+        'bad body': { value: { status: 'yes', data: 7, items: [] } },
+      },
+    ],
     ['markChapCompleted', (m) => m.markChapCompleted(1, 2), empty(false)],
     ['userSignedup', (m) => m.userSignedup(), empty(undefined)],
     ['getTrivia', (m) => m.getTrivia(1, 2), empty([])],
@@ -294,7 +373,9 @@ describe('failure styles', () => {
     ['generateVerse', (m) => m.generateVerse({ input: 'x' }), empty('')],
   ];
   const cases = operations.flatMap(([name, call, outcomes]) =>
-    (Object.keys(FAILURES) as Failure[]).map((failure) => [name, failure, call, outcomes[failure]] as const),
+    (Object.keys(FAILURES) as Failure[]).map(
+      (failure) => [name, failure, call, outcomes[failure]] as const,
+    ),
   );
 
   test.each(cases)('%s on %s', async (_name, failure, call, outcome) => {
@@ -325,9 +406,24 @@ describe('failure styles', () => {
 
 describe('log lines', () => {
   const cases: [string, Failure | 'success', Call, string[]][] = [
-    ['getBooks', 'success', (m) => m.getBooks(), [`info: [isProRequest] request successful: ${BOOKS}}`]],
-    ['getBooks', 'status 500', (m) => m.getBooks(), ['error: [isProRequest] request failed with status: 500']],
-    ['getBooks', 'no token', (m) => m.getBooks(), ['error: [isProRequest] error: Error: No signed-in user']],
+    [
+      'getBooks',
+      'success',
+      (m) => m.getBooks(),
+      [`info: [isProRequest] request successful: ${BOOKS}}`],
+    ],
+    [
+      'getBooks',
+      'status 500',
+      (m) => m.getBooks(),
+      ['error: [isProRequest] request failed with status: 500'],
+    ],
+    [
+      'getBooks',
+      'no token',
+      (m) => m.getBooks(),
+      ['error: [isProRequest] error: Error: No signed-in user'],
+    ],
     [
       'getChapters',
       'status 404',
@@ -337,10 +433,30 @@ describe('log lines', () => {
         'error: [isProRequest] error: Error: failed with status 404 and msg: Nothing Here',
       ],
     ],
-    ['getTrivia', 'success', (m) => m.getTrivia(1), [`info: [getTrivia] request successful: ${TRIVIA}}`]],
-    ['getTrivia', 'status 500', (m) => m.getTrivia(1), ['error: [getTrivia] request failed with status: 500']],
-    ['getTrivia', 'no token', (m) => m.getTrivia(1), ['error: [isProRequest] error: Error: No signed-in user']],
-    ['getSubjectsList', 'status 500', (m) => m.getSubjectsList(), ['error: [isProRequest] request failed with status: 500']],
+    [
+      'getTrivia',
+      'success',
+      (m) => m.getTrivia(1),
+      [`info: [getTrivia] request successful: ${TRIVIA}}`],
+    ],
+    [
+      'getTrivia',
+      'status 500',
+      (m) => m.getTrivia(1),
+      ['error: [getTrivia] request failed with status: 500'],
+    ],
+    [
+      'getTrivia',
+      'no token',
+      (m) => m.getTrivia(1),
+      ['error: [isProRequest] error: Error: No signed-in user'],
+    ],
+    [
+      'getSubjectsList',
+      'status 500',
+      (m) => m.getSubjectsList(),
+      ['error: [isProRequest] request failed with status: 500'],
+    ],
     [
       'getLessons',
       'status 500',
@@ -362,25 +478,62 @@ describe('log lines', () => {
       (m) => m.getLastCompletedChapterForUser(),
       ['error: [getLastCompletedChapterForUser] request failed with status: 500'],
     ],
-    ['markChapCompleted', 'success', (m) => m.markChapCompleted(1, 1), ['info: [isProRequest] request successful: {"status":true}}']],
+    [
+      'markChapCompleted',
+      'success',
+      (m) => m.markChapCompleted(1, 1),
+      ['info: [isProRequest] request successful: {"status":true}}'],
+    ],
     ['markChapCompleted', 'status 500', (m) => m.markChapCompleted(1, 1), []],
-    ['startLesson', 'success', (m) => m.startLesson(1), ['info: [startLesson] request successful: {"status":true}}']],
+    [
+      'startLesson',
+      'success',
+      (m) => m.startLesson(1),
+      ['info: [startLesson] request successful: {"status":true}}'],
+    ],
     ['startLesson', 'status 500', (m) => m.startLesson(1), []],
-    ['markLessonCompleted', 'no token', (m) => m.markLessonCompleted(1), ['error: [markLessonCompleted] error: Error: No signed-in user']],
-    ['askQuestion', 'status 500', (m) => m.askQuestion({ input: 'x' }), ['error: [askQuestion] request failed with status: 500']],
+    [
+      'markLessonCompleted',
+      'no token',
+      (m) => m.markLessonCompleted(1),
+      ['error: [markLessonCompleted] error: Error: No signed-in user'],
+    ],
+    [
+      'askQuestion',
+      'status 500',
+      (m) => m.askQuestion({ input: 'x' }),
+      ['error: [askQuestion] request failed with status: 500'],
+    ],
     [
       'askQuestion',
       'bad body',
       (m) => m.askQuestion({ input: 'x' }),
       [
         'info: [askQuestion] request successful: {"status":"yes","data":7,"items":[]}}',
-        expect.stringMatching(/^error: \[askQuestion\] error: JsonFormatError: "data" must be a text/),
+        expect.stringMatching(
+          /^error: \[askQuestion\] error: JsonFormatError: "data" must be a text/,
+        ),
       ],
     ],
-    ['generateVerse', 'status 500', (m) => m.generateVerse({ input: 'x' }), ['error: [generateVerse] request failed with status: 500']],
+    [
+      'generateVerse',
+      'status 500',
+      (m) => m.generateVerse({ input: 'x' }),
+      ['error: [generateVerse] request failed with status: 500'],
+    ],
     ['putLanguage', 'status 500', (m) => m.putLanguage('en'), []],
-    ['userSignedup', 'status 500', (m) => m.userSignedup(), ['error: [userSignedup] request failed with status: 500']],
-    ['userSignedup', 'dropped', (m) => m.userSignedup(), [expect.stringMatching(/^error: \[userSignedup\] error: TypeError/)]],
+    [
+      'userSignedup',
+      'status 500',
+      (m) => m.userSignedup(),
+      ['error: [userSignedup] request failed with status: 500'],
+    ],
+    [
+      'userSignedup',
+      'dropped',
+      (m) => m.userSignedup(),
+      [expect.stringMatching(/^error: \[userSignedup\] error: TypeError/)],
+    ],
   ];
 
   test.each(cases)('%s on %s', async (_name, failure, call, expected) => {
@@ -404,14 +557,24 @@ describe('log lines', () => {
 
 describe('cache policies', () => {
   const cacheFirst: [string, Call, string, string][] = [
-    ['getChapters', (m) => m.getChapters(7), 'bookchapters/7', 'info: [isProRequest] about to get books from cache: '],
+    [
+      'getChapters',
+      (m) => m.getChapters(7),
+      'bookchapters/7',
+      'info: [isProRequest] about to get books from cache: ',
+    ],
     [
       'getChapterVerses',
       (m) => m.getChapterVerses(7, 3),
       'chapterverses/7/3',
       'info: [isProRequest] about to get books from cache: ',
     ],
-    ['getTrivia of a book', (m) => m.getTrivia(1), 'trivia/getQuestion?bookid=1', 'info: [getTrivia] about to get Trivia from cache: '],
+    [
+      'getTrivia of a book',
+      (m) => m.getTrivia(1),
+      'trivia/getQuestion?bookid=1',
+      'info: [getTrivia] about to get Trivia from cache: ',
+    ],
     [
       'getTrivia of a chapter',
       (m) => m.getTrivia(1, 2),
@@ -450,21 +613,27 @@ describe('cache policies', () => {
     expect(server.received).toHaveLength(2);
   });
 
-  test.each(['status 503', 'status 500'])('books fall back to the cached copy on %s', async (failure) => {
-    await manager().getBooks();
-    await flush();
-    server.reply = () => ({ status: Number(failure.slice(7)) });
-    logs.lines.length = 0;
-    const books = await manager().getBooks();
-    expect(books.map((b) => b.bookid)).toEqual([1, 40]);
-    expect(logs.lines).toEqual([`info: [isProRequest] about to get books from cache: ${BOOKS}`]);
-  });
+  test.each(['status 503', 'status 500'])(
+    'books fall back to the cached copy on %s',
+    async (failure) => {
+      await manager().getBooks();
+      await flush();
+      server.reply = () => ({ status: Number(failure.slice(7)) });
+      logs.lines.length = 0;
+      const books = await manager().getBooks();
+      expect(books.map((b) => b.bookid)).toEqual([1, 40]);
+      expect(logs.lines).toEqual([`info: [isProRequest] about to get books from cache: ${BOOKS}`]);
+    },
+  );
 
-  test.each<[Failure]>([['dropped'], ['no token']])('books ignore the cached copy on an exception (%s)', async (failure) => {
-    await store.setString('books', new CacheObject(BOOKS, new Date(2030, 0, 1)).toJson());
-    fail(failure);
-    expect(await manager().getBooks()).toEqual([]);
-  });
+  test.each<[Failure]>([['dropped'], ['no token']])(
+    'books ignore the cached copy on an exception (%s)',
+    async (failure) => {
+      await store.setString('books', new CacheObject(BOOKS, new Date(2030, 0, 1)).toJson());
+      fail(failure);
+      expect(await manager().getBooks()).toEqual([]);
+    },
+  );
 
   test('books are always asked for, even with a fresh copy', async () => {
     await manager().getBooks();
@@ -477,13 +646,17 @@ describe('cache policies', () => {
     ['getChapters', (m) => m.getChapters(7), { raises: true }],
     ['getTrivia', (m) => m.getTrivia(1), { value: [] }],
     ['getBooks', (m) => m.getBooks(), { value: [] }],
-  ])('%s treats an entry that is not of the stored form as its own failure', async (_name, call, outcome) => {
-    for (const key of ['bookchapters/7', 'trivia/getQuestion?bookid=1', 'books']) await store.setString(key, 'plain text');
-    server.reply = () => ({ status: 500 });
-    const result = call(manager());
-    if ('value' in outcome) await expect(result).resolves.toEqual(outcome.value);
-    else await expect(result).rejects.toThrow(SyntaxError);
-  });
+  ])(
+    '%s treats an entry that is not of the stored form as its own failure',
+    async (_name, call, outcome) => {
+      for (const key of ['bookchapters/7', 'trivia/getQuestion?bookid=1', 'books'])
+        await store.setString(key, 'plain text');
+      server.reply = () => ({ status: 500 });
+      const result = call(manager());
+      if ('value' in outcome) await expect(result).resolves.toEqual(outcome.value);
+      else await expect(result).rejects.toThrow(SyntaxError);
+    },
+  );
 
   test('an answer that cannot be read is not cached', async () => {
     server.answer('[{"id":1}]');

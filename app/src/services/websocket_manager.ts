@@ -118,7 +118,9 @@ export class WebSocketsManager implements ContentLoader {
     options: WebSocketsManagerOptions = {},
   ) {
     this.baseUrl = options.baseUrl ?? contentServiceBaseUrl();
-    this.userTokens = options.userTokens ?? { getUserToken: () => AppActiveData.instance.getUserToken() };
+    this.userTokens = options.userTokens ?? {
+      getUserToken: () => AppActiveData.instance.getUserToken(),
+    };
     this.pushToken = options.pushToken ?? (() => FcmService.getToken());
     this.links = {
       figuresById: options.figuresById ?? activeDataLinks.figuresById,
@@ -202,7 +204,12 @@ export class WebSocketsManager implements ContentLoader {
         log,
         `bookchapters/${bookid}`,
         `/bookchapters/${bookid}`,
-        (payload) => readList(parseJson(payload), (json) => BookChapter.fromJson(json, this.links), 'chapters'),
+        (payload) =>
+          readList(
+            parseJson(payload),
+            (json) => BookChapter.fromJson(json, this.links),
+            'chapters',
+          ),
         (answer) => {
           throw statusFailure(answer);
         },
@@ -248,7 +255,10 @@ export class WebSocketsManager implements ContentLoader {
         return {};
       }
       logSuccess(log, answer);
-      return toPlainJson(asJsonObject(parseJson(decodeDeclared(answer)), 'settings')) as Record<string, unknown>;
+      return toPlainJson(asJsonObject(parseJson(decodeDeclared(answer)), 'settings')) as Record<
+        string,
+        unknown
+      >;
     } catch (error) {
       logError(log, error);
       return {};
@@ -263,7 +273,11 @@ export class WebSocketsManager implements ContentLoader {
   /** Stores the user's language on the service: true on status 200. Failures reach the caller. */
   async putLanguage(code: string): Promise<boolean> {
     const token = await this.userTokens.getUserToken();
-    const answer = await send('PUT', assembledUrl(this.baseUrl, `/language/${code}`), bareHeaders(token));
+    const answer = await send(
+      'PUT',
+      assembledUrl(this.baseUrl, `/language/${code}`),
+      bareHeaders(token),
+    );
     return isSuccess(answer);
   }
 
@@ -281,7 +295,8 @@ export class WebSocketsManager implements ContentLoader {
       logSuccess(log, answer);
       const json = parseJson(utf8Payload(answer));
       if (json === null) return null;
-      if (!isJsonObject(json)) throw new Error('The last completed chapter must be an object or null');
+      if (!isJsonObject(json))
+        throw new Error('The last completed chapter must be an object or null');
       return toPlainJson(json) as JsonObject;
     } catch (error) {
       logError(log, error);
@@ -326,7 +341,8 @@ export class WebSocketsManager implements ContentLoader {
   /** Trivia of a book, or of one chapter when `chapter` is given; an empty list on any failure. */
   async getTrivia(bookid: number, chapter?: number): Promise<Trivia[]> {
     const log = TRIVIA;
-    const pathAndQuery = `/getQuestion?bookid=${bookid}` + (chapter === undefined ? '' : `&chapter=${chapter}`);
+    const pathAndQuery =
+      `/getQuestion?bookid=${bookid}` + (chapter === undefined ? '' : `&chapter=${chapter}`);
     try {
       return await this.cacheFirst(
         log,
@@ -396,7 +412,9 @@ export class WebSocketsManager implements ContentLoader {
   private async aiAnswer(tag: string, path: string, parameters: QueryParameters): Promise<string> {
     const log = texts(tag);
     try {
-      const query = Object.fromEntries(Object.entries(parameters).map(([name, value]) => [name, String(value)]));
+      const query = Object.fromEntries(
+        Object.entries(parameters).map(([name, value]) => [name, String(value)]),
+      );
       const token = await this.userTokens.getUserToken();
       const answer = await send('GET', encodedUrl(this.baseUrl, path, query), readHeaders(token));
       if (!isSuccess(answer)) {

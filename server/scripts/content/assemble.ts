@@ -1,4 +1,10 @@
-import type { BibleFile, ChapterMeta, FigureMeta, Localized, SubjectMeta } from '../../src/content/data_files.js';
+import type {
+  BibleFile,
+  ChapterMeta,
+  FigureMeta,
+  Localized,
+  SubjectMeta,
+} from '../../src/content/data_files.js';
 import { canon } from './canon.js';
 import { parseRef, parseRefs } from './refs.js';
 import type { AuthoredBook, FigureSource, SubjectSource, TitleTable } from './types.js';
@@ -24,14 +30,23 @@ export function chapterName(bookName: string, chapter: number): string {
   return `${bookName === 'Psalms' ? 'Psalm' : bookName} ${chapter}`;
 }
 
-export function defaultSummary(bookName: string, chapter: number, verses: string[] | undefined): string {
+export function defaultSummary(
+  bookName: string,
+  chapter: number,
+  verses: string[] | undefined,
+): string {
   const count = verses?.length ?? 0;
   const first = verses?.find((v) => v.trim() !== '');
   if (!count || !first) return `${chapterName(bookName, chapter)}.`;
   return `Verses 1–${count} of ${chapterName(bookName, chapter)}. It opens: “${openingSentence(first)}”`;
 }
 
-export function defaultCommentary(bookName: string, chapter: number, title: string, verses: string[] | undefined): string {
+export function defaultCommentary(
+  bookName: string,
+  chapter: number,
+  title: string,
+  verses: string[] | undefined,
+): string {
   const count = verses?.length ? ` (${verses.length} verses)` : '';
   return (
     `This is an excerpt-based note, not a written commentary: it rests only on the words of ${chapterName(bookName, chapter)} itself${count}, ` +
@@ -47,13 +62,19 @@ export interface ChapterInputs {
   bible: BibleFile | null;
 }
 
-export function buildChapters({ titles, localizedTitles, authored, bible }: ChapterInputs): ChapterMeta[] {
+export function buildChapters({
+  titles,
+  localizedTitles,
+  authored,
+  bible,
+}: ChapterInputs): ChapterMeta[] {
   const authoredByBook = new Map<string, AuthoredBook['chapters']>();
   for (const book of authored) {
     const known = canon.find((b) => b.osis === book.osis);
     if (!known) throw new Error(`authored chapters of unknown book "${book.osis}"`);
     for (const c of Object.keys(book.chapters).map(Number)) {
-      if (!Number.isInteger(c) || c < 1 || c > known.chapters) throw new Error(`${book.osis} has no chapter ${c}`);
+      if (!Number.isInteger(c) || c < 1 || c > known.chapters)
+        throw new Error(`${book.osis} has no chapter ${c}`);
     }
     authoredByBook.set(book.osis, { ...authoredByBook.get(book.osis), ...book.chapters });
   }
@@ -61,7 +82,8 @@ export function buildChapters({ titles, localizedTitles, authored, bible }: Chap
     for (const [osis, list] of Object.entries(table)) {
       const known = canon.find((b) => b.osis === osis);
       if (!known) throw new Error(`${lang} titles of unknown book "${osis}"`);
-      if (list.length !== known.chapters) throw new Error(`${lang} titles of ${osis}: ${list.length} for ${known.chapters} chapters`);
+      if (list.length !== known.chapters)
+        throw new Error(`${lang} titles of ${osis}: ${list.length} for ${known.chapters} chapters`);
     }
   }
 
@@ -72,7 +94,8 @@ export function buildChapters({ titles, localizedTitles, authored, bible }: Chap
       throw new Error(`titles of ${book.osis}: ${list?.length ?? 0} for ${book.chapters} chapters`);
     }
     const bibleBook = bible?.books[index];
-    if (bible && bibleBook?.length !== book.chapters) throw new Error(`the Bible text has ${bibleBook?.length} chapters of ${book.osis}`);
+    if (bible && bibleBook?.length !== book.chapters)
+      throw new Error(`the Bible text has ${bibleBook?.length} chapters of ${book.osis}`);
     for (let chapter = 1; chapter <= book.chapters; chapter++) {
       const en = list[chapter - 1].trim();
       if (!en) throw new Error(`empty title for ${book.osis} ${chapter}`);
@@ -88,7 +111,9 @@ export function buildChapters({ titles, localizedTitles, authored, bible }: Chap
         chapter,
         title,
         summary: { en: written?.summary ?? defaultSummary(book.name, chapter, verses) },
-        commentary: { en: written?.commentary ?? defaultCommentary(book.name, chapter, en, verses) },
+        commentary: {
+          en: written?.commentary ?? defaultCommentary(book.name, chapter, en, verses),
+        },
         authored: written !== undefined,
       });
     }
@@ -117,7 +142,8 @@ function label(n: number, sections: Sections): Localized {
 export function buildFigures(sources: FigureSource[], sections: Sections): FigureMeta[] {
   const ids = new Set<number>();
   for (const f of sources) {
-    if (!Number.isInteger(f.id) || f.id < 1 || f.id >= 1000) throw new Error(`bad figure id ${f.id}`);
+    if (!Number.isInteger(f.id) || f.id < 1 || f.id >= 1000)
+      throw new Error(`bad figure id ${f.id}`);
     if (ids.has(f.id)) throw new Error(`figure id ${f.id} used twice`);
     ids.add(f.id);
   }
@@ -125,7 +151,8 @@ export function buildFigures(sources: FigureSource[], sections: Sections): Figur
     .sort((a, b) => a.id - b.id)
     .map((f) => {
       for (const r of f.relatives ?? []) {
-        if (!ids.has(r) || r === f.id) throw new Error(`figure ${f.id} (${f.name}) names relative ${r}`);
+        if (!ids.has(r) || r === f.id)
+          throw new Error(`figure ${f.id} (${f.name}) names relative ${r}`);
       }
       const appearances = parseRefs(f.appearances);
       if (!appearances.length) throw new Error(`figure ${f.id} (${f.name}) appears nowhere`);
@@ -158,7 +185,11 @@ export function buildFigures(sources: FigureSource[], sections: Sections): Figur
     });
 }
 
-const wordsOf = (text: string): string[] => text.toLowerCase().replace(/[’']/g, '').match(/[\p{L}\d]+/gu) ?? [];
+const wordsOf = (text: string): string[] =>
+  text
+    .toLowerCase()
+    .replace(/[’']/g, '')
+    .match(/[\p{L}\d]+/gu) ?? [];
 
 /** "“Create in me a clean heart…” (Psalm 51:10)", after checking the quoted words against the verses cited. */
 export function keyVerseText(text: string, ref: string, bible: BibleFile | null): string {
@@ -169,10 +200,12 @@ export function keyVerseText(text: string, ref: string, bible: BibleFile | null)
   const to = m[4] ? Number(m[4]) : from;
   if (bible) {
     const verses = bible.books[id - 1][chapter - 1].slice(from - 1, to);
-    if (verses.length !== to - from + 1 || verses.some((v) => !v)) throw new Error(`no such verses: ${ref}`);
+    if (verses.length !== to - from + 1 || verses.some((v) => !v))
+      throw new Error(`no such verses: ${ref}`);
     const cited = new Set(wordsOf(verses.join(' ')));
     const missing = wordsOf(text).filter((w) => !cited.has(w));
-    if (missing.length) throw new Error(`key verse ${ref} quotes words not in the text: ${missing.join(', ')}`);
+    if (missing.length)
+      throw new Error(`key verse ${ref} quotes words not in the text: ${missing.join(', ')}`);
   }
   const where = `${chapterName(canon[id - 1].name, chapter)}:${from}${to > from ? `–${to}` : ''}`;
   return `“${text}” (${where})`;
@@ -193,7 +226,10 @@ export function buildSubjects(sources: SubjectSource[], bible: BibleFile | null)
         lessonIds.add(l.id);
         // The service joins the objectives with ";" and the lesson screen adds a "." after each one.
         const bad = l.objectives.find((o) => o.includes(';') || /\.\s*$/.test(o) || !o.trim());
-        if (bad !== undefined) throw new Error(`lesson ${l.id}: objective "${bad}" must be non-empty, without ";" or a final "."`);
+        if (bad !== undefined)
+          throw new Error(
+            `lesson ${l.id}: objective "${bad}" must be non-empty, without ";" or a final "."`,
+          );
         return {
           id: l.id,
           title: { en: l.title },

@@ -9,7 +9,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import type { BibleFile, ChapterMeta, FigureMeta, SubjectMeta } from '../../src/content/data_files.js';
+import type {
+  BibleFile,
+  ChapterMeta,
+  FigureMeta,
+  SubjectMeta,
+} from '../../src/content/data_files.js';
 import { canon } from './canon.js';
 import { buildChapters, buildFigures, buildSubjects } from './assemble.js';
 import { authoredBooks } from './chapters/index.js';
@@ -32,9 +37,17 @@ function writeList(name: string, list: unknown[]): void {
 
 function main(): void {
   const bible = readBible(path.join(dataDir, 'bible', 'web.json.gz'));
-  if (!bible) console.warn('data/bible/web.json.gz not found: default summaries are built without the opening words');
+  if (!bible)
+    console.warn(
+      'data/bible/web.json.gz not found: default summaries are built without the opening words',
+    );
 
-  const chapters: ChapterMeta[] = buildChapters({ titles: titleTables, localizedTitles: localizedTitleTables, authored: authoredBooks, bible });
+  const chapters: ChapterMeta[] = buildChapters({
+    titles: titleTables,
+    localizedTitles: localizedTitleTables,
+    authored: authoredBooks,
+    bible,
+  });
   const figures: FigureMeta[] = buildFigures(figureSources, sections);
   const subjects: SubjectMeta[] = buildSubjects(subjectSources, bible);
 
@@ -47,10 +60,16 @@ function main(): void {
   const es = chapters.filter((c) => c.title.es).length;
   const pt = chapters.filter((c) => c.title.pt).length;
   const lessons = subjects.reduce((n, s) => n + s.lessons.length, 0);
-  console.log(`chapters: ${chapters.length} of ${canon.reduce((n, b) => n + b.chapters, 0)}, all titled`);
-  console.log(`  summaries and commentaries written by hand: ${authored}; derived from the text: ${chapters.length - authored}`);
+  console.log(
+    `chapters: ${chapters.length} of ${canon.reduce((n, b) => n + b.chapters, 0)}, all titled`,
+  );
+  console.log(
+    `  summaries and commentaries written by hand: ${authored}; derived from the text: ${chapters.length - authored}`,
+  );
   console.log(`  titles in Spanish: ${es}; in Portuguese: ${pt}`);
-  console.log(`figures: ${figures.length}, with a full profile: ${figures.filter((f) => f.profile).length}`);
+  console.log(
+    `figures: ${figures.length}, with a full profile: ${figures.filter((f) => f.profile).length}`,
+  );
   console.log(`subjects: ${subjects.length}, lessons: ${lessons}`);
 }
 

@@ -11,7 +11,12 @@ import sharp from 'sharp';
 import { contentDataDir } from '../../src/config.js';
 import type { BibleFile, FigureMeta, SubjectMeta } from '../../src/content/data_files.js';
 import { CHAPTER_COUNTS } from '../../src/media/canon.js';
-import { readManifest, writeManifest, type Manifest, type ManifestEntry } from '../../src/media/manifest.js';
+import {
+  readManifest,
+  writeManifest,
+  type Manifest,
+  type ManifestEntry,
+} from '../../src/media/manifest.js';
 import { lookFor } from '../../src/media/portrait_svg.js';
 import { hashString } from '../../src/media/random.js';
 import { blurHashOf, renderPicture, RENDER_VERSION } from '../../src/media/render.js';
@@ -30,7 +35,10 @@ function readJson<T>(file: string): T | null {
 
 function spread<T>(items: T[], count: number): T[] {
   if (items.length <= count) return items;
-  return Array.from({ length: count }, (_, i) => items[Math.round((i * (items.length - 1)) / (count - 1))]);
+  return Array.from(
+    { length: count },
+    (_, i) => items[Math.round((i * (items.length - 1)) / (count - 1))],
+  );
 }
 
 type Planned = Omit<PictureSpec, 'seed'> & { motion?: boolean };
@@ -40,20 +48,29 @@ function plan(): Map<string, Planned> {
   CHAPTER_COUNTS.forEach((chapters, i) => {
     const bookId = i + 1;
     specs.set(`book:${bookId}`, { kind: 'scene', bookId, motion: true });
-    for (let chapter = 1; chapter <= chapters; chapter++) specs.set(`chapter:${bookId}:${chapter}`, { kind: 'scene', bookId, chapter });
+    for (let chapter = 1; chapter <= chapters; chapter++)
+      specs.set(`chapter:${bookId}:${chapter}`, { kind: 'scene', bookId, chapter });
   });
 
   const kjv = readJson<BibleFile>(path.join(contentDataDir, 'bible', 'kjv.json.gz'));
   for (const { bookId, chapter, verses } of VERSE_CHAPTERS) {
     const count = kjv?.books[bookId - 1]?.[chapter - 1]?.length ?? verses;
-    for (let verse = 1; verse <= count; verse++) specs.set(`verse:${bookId}:${chapter}:${verse}`, { kind: 'scene', bookId, chapter, verse });
+    for (let verse = 1; verse <= count; verse++)
+      specs.set(`verse:${bookId}:${chapter}:${verse}`, { kind: 'scene', bookId, chapter, verse });
   }
 
   const figures = readJson<FigureMeta[]>(path.join(contentDataDir, 'figures.json')) ?? [];
   for (const figure of figures) {
     const words = `${figure.role.en} ${figure.label.en} ${figure.type}`;
-    const first = { bookId: figure.firstChapter.bookId, chapter: figure.firstChapter.chapterIndex + 1 };
-    specs.set(`figure:${figure.id}`, { kind: 'portrait', bookId: first.bookId, look: lookFor(words, hashString(`figure:${figure.id}`)) });
+    const first = {
+      bookId: figure.firstChapter.bookId,
+      chapter: figure.firstChapter.chapterIndex + 1,
+    };
+    specs.set(`figure:${figure.id}`, {
+      kind: 'portrait',
+      bookId: first.bookId,
+      look: lookFor(words, hashString(`figure:${figure.id}`)),
+    });
     const seen = new Set<string>();
     const places = [first, ...figure.appearances].filter((a) => {
       const id = `${a.bookId}:${a.chapter}`;
@@ -62,7 +79,12 @@ function plan(): Map<string, Planned> {
       return true;
     });
     spread(places, GALLERY_SIZE).forEach((place, n) => {
-      specs.set(`figure:${figure.id}:gallery:${n}`, { kind: 'scene', bookId: place.bookId, chapter: place.chapter, figure: true });
+      specs.set(`figure:${figure.id}:gallery:${n}`, {
+        kind: 'scene',
+        bookId: place.bookId,
+        chapter: place.chapter,
+        figure: true,
+      });
     });
   }
 
@@ -72,7 +94,9 @@ function plan(): Map<string, Planned> {
     specs.set(`lesson:${lesson.id}`, { kind: 'scene', bookId, chapter });
     specs.set(`teacher:${lesson.id}`, { kind: 'portrait', bookId, look: 'scholar' });
   }
-  console.log(`planned ${specs.size} pictures: ${figures.length} figures, ${subjects.length} subjects`);
+  console.log(
+    `planned ${specs.size} pictures: ${figures.length} figures, ${subjects.length} subjects`,
+  );
   return specs;
 }
 
@@ -132,7 +156,9 @@ async function main(): Promise<void> {
     kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
   }
   console.log([...kinds].map(([k, v]) => `${k} ${v}`).join(', '));
-  console.log(`wrote ${path.relative(process.cwd(), manifestFile)} (${fs.statSync(manifestFile).size} bytes)`);
+  console.log(
+    `wrote ${path.relative(process.cwd(), manifestFile)} (${fs.statSync(manifestFile).size} bytes)`,
+  );
 }
 
 await main();

@@ -50,7 +50,11 @@ export const VERSE_CHAPTERS: readonly { bookId: number; chapter: number; verses:
     [7, 29],
     [28, 20],
   ].map(([chapter, verses]) => ({ bookId: 40, chapter, verses })),
-  ...[45, 28, 35, 41, 43, 56, 37, 38, 50, 52, 33, 44, 37, 72, 47, 20].map((verses, i) => ({ bookId: 41, chapter: i + 1, verses })),
+  ...[45, 28, 35, 41, 43, 56, 37, 38, 50, 52, 33, 44, 37, 72, 47, 20].map((verses, i) => ({
+    bookId: 41,
+    chapter: i + 1,
+    verses,
+  })),
   { bookId: 42, chapter: 2, verses: 52 },
   { bookId: 42, chapter: 15, verses: 32 },
   { bookId: 42, chapter: 24, verses: 53 },

@@ -19,7 +19,9 @@ export function requireUser(verifier: TokenVerifier) {
   return async function (request: FastifyRequest, reply: FastifyReply): Promise<void> {
     const token = bearerToken(request.headers.authorization);
     if (!token) {
-      await reply.code(401).send({ error: 'unauthorized', message: 'A bearer ID token is required.' });
+      await reply
+        .code(401)
+        .send({ error: 'unauthorized', message: 'A bearer ID token is required.' });
       return;
     }
     try {

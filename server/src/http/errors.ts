@@ -18,9 +18,10 @@ export function installErrorHandling(app: FastifyInstance): void {
     }
     const status = error.statusCode ?? 500;
     if (error.validation || (status >= 400 && status < 500)) {
-      return reply
-        .code(status)
-        .send({ error: status === 413 ? 'payload_too_large' : 'bad_request', message: error.message });
+      return reply.code(status).send({
+        error: status === 413 ? 'payload_too_large' : 'bad_request',
+        message: error.message,
+      });
     }
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send({ error: 'internal', message: 'Internal server error' });

@@ -32,7 +32,13 @@ export function toRgb({ h, s, l }: Hsl): Rgb {
 }
 
 export function hex(rgb: Rgb): string {
-  return `#${rgb.map((c) => Math.round(Math.min(255, Math.max(0, c))).toString(16).padStart(2, '0')).join('')}`;
+  return `#${rgb
+    .map((c) =>
+      Math.round(Math.min(255, Math.max(0, c)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 export function mix(a: Rgb, b: Rgb, t: number): Rgb {

@@ -68,7 +68,11 @@ export class MediaLibrary implements MediaCatalog {
       const gallery = /^figure:(\d+):gallery:(\d+)$/.exec(key);
       if (gallery && entry.chapter !== undefined) {
         const list = this.galleries.get(Number(gallery[1])) ?? [];
-        list[Number(gallery[2])] = { ...ref, bookId: entry.bookId, chapterIndex: entry.chapter - 1 };
+        list[Number(gallery[2])] = {
+          ...ref,
+          bookId: entry.bookId,
+          chapterIndex: entry.chapter - 1,
+        };
         this.galleries.set(Number(gallery[1]), list);
       }
     }

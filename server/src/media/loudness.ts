@@ -16,7 +16,11 @@ const fromDb = (db: number) => 10 ** (db / 20);
  * (measured on the spoken parts only, so pauses do not count), then a look-ahead peak limiter
  * that keeps every sample under the ceiling without audible clipping.
  */
-export function normalizeLoudness(pcm: Int16Array, sampleRate: number, options: LoudnessOptions = SPEECH_LOUDNESS): Int16Array {
+export function normalizeLoudness(
+  pcm: Int16Array,
+  sampleRate: number,
+  options: LoudnessOptions = SPEECH_LOUDNESS,
+): Int16Array {
   const frame = Math.max(1, Math.round(sampleRate * 0.02));
   const silence = fromDb(-45) * 32768;
   let activeSum = 0;

@@ -35,7 +35,9 @@ interface StoredManifest {
 
 export function readManifest(file: string): Manifest | null {
   if (!fs.existsSync(file)) return null;
-  const stored = JSON.parse(zlib.gunzipSync(fs.readFileSync(file)).toString('utf8')) as StoredManifest;
+  const stored = JSON.parse(
+    zlib.gunzipSync(fs.readFileSync(file)).toString('utf8'),
+  ) as StoredManifest;
   const pictures: Record<string, ManifestEntry> = {};
   for (const [key, e] of Object.entries(stored.pictures)) {
     pictures[key] = {
@@ -94,7 +96,19 @@ export function pictureTag(key: string, entry: PictureSpec, renderVersion: numbe
   const { kind, seed, bookId, chapter, verse, figure, look } = entry;
   return crypto
     .createHash('sha1')
-    .update(JSON.stringify([renderVersion, key, kind, seed, bookId, chapter ?? null, verse ?? null, figure ?? false, look ?? null]))
+    .update(
+      JSON.stringify([
+        renderVersion,
+        key,
+        kind,
+        seed,
+        bookId,
+        chapter ?? null,
+        verse ?? null,
+        figure ?? false,
+        look ?? null,
+      ]),
+    )
     .digest('hex')
     .slice(0, 8);
 }

@@ -33,7 +33,11 @@ export function quietCuts(pcm: Int16Array, sampleRate: number, parts: number): n
     const target = Math.round((pcm.length * p) / parts);
     let best = target;
     let quietest = Infinity;
-    for (let start = Math.max(0, target - reach); start + frame <= Math.min(pcm.length, target + reach); start += frame) {
+    for (
+      let start = Math.max(0, target - reach);
+      start + frame <= Math.min(pcm.length, target + reach);
+      start += frame
+    ) {
       let energy = 0;
       for (let i = start; i < start + frame; i++) energy += pcm[i] * pcm[i];
       if (energy < quietest) {
@@ -49,7 +53,8 @@ export function quietCuts(pcm: Int16Array, sampleRate: number, parts: number): n
 function encode(pcm: Int16Array, sampleRate: number, kbps: number): Uint8Array {
   const encoder = new Mp3Encoder(1, sampleRate, kbps);
   const chunks: Uint8Array[] = [];
-  for (let i = 0; i < pcm.length; i += BLOCK) chunks.push(encoder.encodeBuffer(pcm.subarray(i, i + BLOCK)));
+  for (let i = 0; i < pcm.length; i += BLOCK)
+    chunks.push(encoder.encodeBuffer(pcm.subarray(i, i + BLOCK)));
   chunks.push(encoder.flush());
   const mp3 = new Uint8Array(chunks.reduce((sum, c) => sum + c.length, 0));
   let at = 0;
@@ -63,7 +68,10 @@ function encode(pcm: Int16Array, sampleRate: number, kbps: number): Uint8Array {
 parentPort?.once('message', (request: PrepareRequest | EncodeRequest) => {
   if (request.op === 'prepare') {
     const samples = normalizeLoudness(request.samples, request.sampleRate);
-    const answer: PrepareAnswer = { samples, cuts: quietCuts(samples, request.sampleRate, request.parts) };
+    const answer: PrepareAnswer = {
+      samples,
+      cuts: quietCuts(samples, request.sampleRate, request.parts),
+    };
     parentPort!.postMessage(answer, [samples.buffer as ArrayBuffer]);
   } else {
     const mp3 = encode(request.samples, request.sampleRate, request.kbps);

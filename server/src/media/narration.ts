@@ -18,7 +18,10 @@ const KBPS = 32;
 const WORDS_PER_MINUTE = 160;
 const SPEAK_TIMEOUT_MS = 180_000;
 const ENCODER_THREADS = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
-const ENCODER = new URL(`./mp3_worker${path.extname(fileURLToPath(import.meta.url))}`, import.meta.url);
+const ENCODER = new URL(
+  `./mp3_worker${path.extname(fileURLToPath(import.meta.url))}`,
+  import.meta.url,
+);
 
 const VOICES: Record<TranslationId, { voice: string; lang: 'en' | 'es' }> = {
   web: { voice: 'en-us', lang: 'en' },
@@ -27,9 +30,21 @@ const VOICES: Record<TranslationId, { voice: string; lang: 'en' | 'es' }> = {
 };
 
 const LETTER = '\\p{L}\\p{M}';
-const ALL_CAPS = new RegExp(`(?<![${LETTER}])\\p{Lu}[\\p{Lu}\\p{M}]+(?:['’]\\p{Lu}+)?(?![${LETTER}])`, 'gu');
+const ALL_CAPS = new RegExp(
+  `(?<![${LETTER}])\\p{Lu}[\\p{Lu}\\p{M}]+(?:['’]\\p{Lu}+)?(?![${LETTER}])`,
+  'gu',
+);
 const LONE_ACCENTED = new RegExp(`(?<![${LETTER}])[áéóúÁÉÓÚ](?![${LETTER}])`, 'gu');
-const PLAIN_VOWEL: Record<string, string> = { á: 'a', é: 'e', ó: 'o', ú: 'u', Á: 'A', É: 'E', Ó: 'O', Ú: 'U' };
+const PLAIN_VOWEL: Record<string, string> = {
+  á: 'a',
+  é: 'e',
+  ó: 'o',
+  ú: 'u',
+  Á: 'A',
+  É: 'E',
+  Ó: 'O',
+  Ú: 'U',
+};
 
 /**
  * Text as it should be spoken, not shown: all-capital words ("LORD", "JEHOVÁ") become normal
@@ -88,11 +103,17 @@ export class Narrator {
     const chapter = Number(match[2]);
     const chapterText = this.chapterText(id, bookId, chapter);
     if (!chapterText || chapterText.tag !== match[3]) return null;
-    const file = path.join(this.options.cacheDir, id, `${bookId}-${chapter}.${chapterText.tag}.mp3`);
+    const file = path.join(
+      this.options.cacheDir,
+      id,
+      `${bookId}-${chapter}.${chapterText.tag}.mp3`,
+    );
     if (fs.existsSync(file)) return { file, tag: chapterText.tag };
     let job = this.pending.get(file);
     if (!job) {
-      job = this.gate.run(() => this.generate(id, chapterText.text, file)).finally(() => this.pending.delete(file));
+      job = this.gate
+        .run(() => this.generate(id, chapterText.text, file))
+        .finally(() => this.pending.delete(file));
       this.pending.set(file, job);
     }
     await job;
@@ -105,9 +126,14 @@ export class Narrator {
     const pcm = parseWav(wav);
     const { sampleRate } = pcm;
     // Long chapters are encoded in parts side by side, cut in pauses between words.
-    const parts = Math.max(1, Math.min(ENCODER_THREADS, Math.floor(pcm.samples.length / (sampleRate * 60))));
+    const parts = Math.max(
+      1,
+      Math.min(ENCODER_THREADS, Math.floor(pcm.samples.length / (sampleRate * 60))),
+    );
     const prepare: PrepareRequest = { op: 'prepare', samples: pcm.samples, sampleRate, parts };
-    const { samples, cuts } = await runWorker<PrepareAnswer>(ENCODER, prepare, [pcm.samples.buffer as ArrayBuffer]);
+    const { samples, cuts } = await runWorker<PrepareAnswer>(ENCODER, prepare, [
+      pcm.samples.buffer as ArrayBuffer,
+    ]);
     const bounds = [0, ...cuts, samples.length];
     const encoded = await Promise.all(
       bounds.slice(1).map((end, i) => {
@@ -151,12 +177,18 @@ export class Narrator {
     });
   }
 
-  private chapterText(translation: TranslationId, bookId: number, chapter: number): ChapterText | null {
+  private chapterText(
+    translation: TranslationId,
+    bookId: number,
+    chapter: number,
+  ): ChapterText | null {
     const memo = `${translation}:${bookId}:${chapter}`;
     const known = this.texts.get(memo);
     if (known !== undefined) return known;
     let result: ChapterText | null = null;
-    const verses = isChapter(bookId, chapter) ? this.bible(translation)?.books[bookId - 1]?.[chapter - 1] : undefined;
+    const verses = isChapter(bookId, chapter)
+      ? this.bible(translation)?.books[bookId - 1]?.[chapter - 1]
+      : undefined;
     const body = verses ? speechText(verses.filter((v) => v !== '').join(' ')) : '';
     if (body !== '') {
       const text = `${this.heading(translation, bookId, chapter)}${body}`;
@@ -180,7 +212,9 @@ export class Narrator {
     }
     const book = this.bookNames?.find((b) => b.id === bookId);
     if (!book) return '';
-    return VOICES[translation].lang === 'es' ? `${book.name.es}, capítulo ${chapter}. ` : `${book.name.en}, chapter ${chapter}. `;
+    return VOICES[translation].lang === 'es'
+      ? `${book.name.es}, capítulo ${chapter}. `
+      : `${book.name.en}, chapter ${chapter}. `;
   }
 
   private bible(translation: TranslationId): BibleFile | null {
@@ -188,7 +222,9 @@ export class Narrator {
       const file = path.join(this.options.bibleDir, `${translation}.json.gz`);
       this.bibles.set(
         translation,
-        fs.existsSync(file) ? (JSON.parse(zlib.gunzipSync(fs.readFileSync(file)).toString('utf8')) as BibleFile) : null,
+        fs.existsSync(file)
+          ? (JSON.parse(zlib.gunzipSync(fs.readFileSync(file)).toString('utf8')) as BibleFile)
+          : null,
       );
     }
     return this.bibles.get(translation) ?? null;

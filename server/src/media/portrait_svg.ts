@@ -1,7 +1,15 @@
 import { mix, shade, toRgb, type Rgb } from './color.js';
 import { Rng } from './random.js';
 import { portraitPalette, type PictureSpec, type PortraitLook } from './scene_plan.js';
-import { fill, linearGradient, n, op, radialGradient, smoothCurve, svgDocument } from './svg_kit.js';
+import {
+  fill,
+  linearGradient,
+  n,
+  op,
+  radialGradient,
+  smoothCurve,
+  svgDocument,
+} from './svg_kit.js';
 
 export const PORTRAIT_SIZE = 640;
 const S = PORTRAIT_SIZE;
@@ -10,9 +18,13 @@ const S = PORTRAIT_SIZE;
 export function lookFor(words: string, seed: number): PortraitLook {
   const text = words.toLowerCase();
   if (/\b(king|queen|ruler|pharaoh|emperor)\b/.test(text)) return 'crown';
-  if (/\b(woman|women|mother|wife|daughter|sister|widow|queen|prophetess|matriarch|maid)\b/.test(text)) return 'veil';
+  if (
+    /\b(woman|women|mother|wife|daughter|sister|widow|queen|prophetess|matriarch|maid)\b/.test(text)
+  )
+    return 'veil';
   if (/\b(priest|scribe|teacher|rabbi|judge|scholar)\b/.test(text)) return 'turban';
-  if (/\b(fisherman|apostle|disciple|shepherd|herdsman)\b/.test(text)) return seed % 2 === 0 ? 'bare' : 'mantle';
+  if (/\b(fisherman|apostle|disciple|shepherd|herdsman)\b/.test(text))
+    return seed % 2 === 0 ? 'bare' : 'mantle';
   return (['mantle', 'bare', 'turban'] as const)[seed % 3];
 }
 
@@ -74,7 +86,10 @@ export function portraitSvg(spec: PictureSpec, size: number): string {
   const rim = mix(sun, [255, 255, 255], 0.3);
   body.push(
     // Backlight: a few widening strokes behind the silhouette, fading outwards.
-    ...[18, 11, 6].map((width, i) => `<g fill="none" stroke="${fill(rim)}" stroke-width="${width}" stroke-linejoin="round" opacity="${[0.12, 0.2, 0.35][i]}">${bust}</g>`),
+    ...[18, 11, 6].map(
+      (width, i) =>
+        `<g fill="none" stroke="${fill(rim)}" stroke-width="${width}" stroke-linejoin="round" opacity="${[0.12, 0.2, 0.35][i]}">${bust}</g>`,
+    ),
     `<g fill="${fill(ink)}">${bust}</g>`,
   );
   if (look === 'crown') body.push(crown(cx, sun));
@@ -134,7 +149,9 @@ function bustPaths(rng: Rng, cx: number, look: PortraitLook): string[] {
         const a = Math.PI + (i / 4) * Math.PI;
         const hx = cx + Math.cos(a) * rx * 0.85;
         const hy = headY - ry * 0.35 + Math.sin(a) * ry * 0.75;
-        parts.push(`M${n(hx - rx * 0.32)} ${n(hy)}A${n(rx * 0.32)} ${n(rx * 0.32)} 0 1 1 ${n(hx + rx * 0.32)} ${n(hy)}A${n(rx * 0.32)} ${n(rx * 0.32)} 0 1 1 ${n(hx - rx * 0.32)} ${n(hy)}Z`);
+        parts.push(
+          `M${n(hx - rx * 0.32)} ${n(hy)}A${n(rx * 0.32)} ${n(rx * 0.32)} 0 1 1 ${n(hx + rx * 0.32)} ${n(hy)}A${n(rx * 0.32)} ${n(rx * 0.32)} 0 1 1 ${n(hx - rx * 0.32)} ${n(hy)}Z`,
+        );
       }
       break;
   }

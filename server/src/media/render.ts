@@ -13,11 +13,15 @@ const MOTION = { width: 480, height: 270, frames: 24, delayMs: 120 };
 
 export async function renderPicture(spec: PictureSpec, variant: Variant): Promise<Buffer> {
   if (spec.kind === 'portrait') {
-    return sharp(Buffer.from(portraitSvg(spec, PORTRAIT_SIZE))).webp({ quality: 82 }).toBuffer();
+    return sharp(Buffer.from(portraitSvg(spec, PORTRAIT_SIZE)))
+      .webp({ quality: 82 })
+      .toBuffer();
   }
   const plan = planScene(spec);
   if (variant === 'still') {
-    return sharp(Buffer.from(sceneSvg(plan, SCENE_W, SCENE_H))).webp({ quality: 80 }).toBuffer();
+    return sharp(Buffer.from(sceneSvg(plan, SCENE_W, SCENE_H)))
+      .webp({ quality: 80 })
+      .toBuffer();
   }
   const frames = Array.from({ length: MOTION.frames }, (_, i) =>
     Buffer.from(sceneSvg(plan, MOTION.width, MOTION.height, i / MOTION.frames)),
@@ -33,6 +37,16 @@ export async function blurHashOf(picture: Buffer): Promise<string> {
   const square = meta.width === meta.height;
   const width = 32;
   const height = square ? 32 : 18;
-  const { data } = await sharp(picture).resize(width, height, { fit: 'fill' }).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  return encode(new Uint8ClampedArray(data.buffer, data.byteOffset, data.length), width, height, 4, square ? 4 : 3);
+  const { data } = await sharp(picture)
+    .resize(width, height, { fit: 'fill' })
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return encode(
+    new Uint8ClampedArray(data.buffer, data.byteOffset, data.length),
+    width,
+    height,
+    4,
+    square ? 4 : 3,
+  );
 }

@@ -21,7 +21,10 @@ function notFound(): HttpError {
 function matchesEtag(request: FastifyRequest, etag: string): boolean {
   const header = request.headers['if-none-match'];
   if (!header) return false;
-  return header === '*' || header.split(',').some((candidate) => candidate.trim().replace(/^W\//, '') === etag);
+  return (
+    header === '*' ||
+    header.split(',').some((candidate) => candidate.trim().replace(/^W\//, '') === etag)
+  );
 }
 
 function notModified(reply: FastifyReply, etag: string): FastifyReply {
@@ -37,36 +40,52 @@ export const mediaRoutes: FastifyPluginAsync<MediaRouteOptions> = async (app, { 
     if (matchesEtag(request, etag)) return notModified(reply, etag);
     const picture = await library.pictureFile(name);
     if (!picture) throw notFound();
-    return reply.type('image/webp').header('etag', etag).header('cache-control', IMMUTABLE).send(picture.body);
+    return reply
+      .type('image/webp')
+      .header('etag', etag)
+      .header('cache-control', IMMUTABLE)
+      .send(picture.body);
   });
 
-  app.get<{ Params: { translation: string; name: string } }>('/audio/:translation/:name', async (request, reply) => {
-    const { translation, name } = request.params;
-    if (!TRANSLATION.test(translation) || !AUDIO_NAME.test(name)) throw notFound();
-    let audio;
-    try {
-      audio = await library.narrator.file(translation, name);
-    } catch (error) {
-      request.log.error({ err: error, translation, name }, 'narration failed');
-      throw new HttpError(503, 'The narration could not be made.', 'unavailable');
-    }
-    if (!audio) throw notFound();
-    const etag = `"${audio.tag}"`;
-    reply.header('etag', etag).header('cache-control', IMMUTABLE).header('accept-ranges', 'bytes');
-    if (matchesEtag(request, etag)) return notModified(reply, etag);
-    const { size } = await fs.promises.stat(audio.file);
-    const range = parseRange(request.headers.range, size);
-    if (range === 'unsatisfiable') {
-      return reply.code(416).header('content-range', `bytes */${size}`).send({ error: 'range_not_satisfiable', message: 'The range lies outside the file.' });
-    }
-    if (range) {
+  app.get<{ Params: { translation: string; name: string } }>(
+    '/audio/:translation/:name',
+    async (request, reply) => {
+      const { translation, name } = request.params;
+      if (!TRANSLATION.test(translation) || !AUDIO_NAME.test(name)) throw notFound();
+      let audio;
+      try {
+        audio = await library.narrator.file(translation, name);
+      } catch (error) {
+        request.log.error({ err: error, translation, name }, 'narration failed');
+        throw new HttpError(503, 'The narration could not be made.', 'unavailable');
+      }
+      if (!audio) throw notFound();
+      const etag = `"${audio.tag}"`;
+      reply
+        .header('etag', etag)
+        .header('cache-control', IMMUTABLE)
+        .header('accept-ranges', 'bytes');
+      if (matchesEtag(request, etag)) return notModified(reply, etag);
+      const { size } = await fs.promises.stat(audio.file);
+      const range = parseRange(request.headers.range, size);
+      if (range === 'unsatisfiable') {
+        return reply
+          .code(416)
+          .header('content-range', `bytes */${size}`)
+          .send({ error: 'range_not_satisfiable', message: 'The range lies outside the file.' });
+      }
+      if (range) {
+        return reply
+          .code(206)
+          .type('audio/mpeg')
+          .header('content-range', `bytes ${range.start}-${range.end}/${size}`)
+          .header('content-length', range.end - range.start + 1)
+          .send(fs.createReadStream(audio.file, { start: range.start, end: range.end }));
+      }
       return reply
-        .code(206)
         .type('audio/mpeg')
-        .header('content-range', `bytes ${range.start}-${range.end}/${size}`)
-        .header('content-length', range.end - range.start + 1)
-        .send(fs.createReadStream(audio.file, { start: range.start, end: range.end }));
-    }
-    return reply.type('audio/mpeg').header('content-length', size).send(fs.createReadStream(audio.file));
-  });
+        .header('content-length', size)
+        .send(fs.createReadStream(audio.file));
+    },
+  );
 };

@@ -1,7 +1,8 @@
 import { hsl, type Hsl } from './color.js';
 import { Rng } from './random.js';
 
-export type Terrain = 'hills' | 'mountains' | 'dunes' | 'sea' | 'lake' | 'valley' | 'fields' | 'garden';
+export type Terrain =
+  'hills' | 'mountains' | 'dunes' | 'sea' | 'lake' | 'valley' | 'fields' | 'garden';
 export type Motif =
   | 'none'
   | 'palms'
@@ -139,28 +140,65 @@ interface Theme {
   motif: Partial<Record<Motif, number>>;
 }
 
-const DESERT: Theme = { terrain: { dunes: 3, mountains: 2, hills: 1 }, motif: { tents: 3, walker: 1, flock: 1, palms: 1, none: 1 } };
-const KINGDOM: Theme = { terrain: { hills: 3, valley: 2, mountains: 1 }, motif: { city: 3, flock: 1, walker: 1, cypress: 1, olives: 1 } };
-const PROPHETS: Theme = { terrain: { mountains: 2, hills: 2, dunes: 1, valley: 1 }, motif: { city: 2, walker: 2, none: 1, olives: 1, cypress: 1 } };
-const WISDOM: Theme = { terrain: { hills: 2, valley: 2, fields: 1, garden: 2 }, motif: { olives: 2, cypress: 2, palms: 1, none: 1 } };
-const GOSPEL: Theme = { terrain: { lake: 3, hills: 3, fields: 1, valley: 1 }, motif: { boat: 2, walker: 2, olives: 2, flock: 1, palms: 1, city: 1 } };
-const LETTERS: Theme = { terrain: { hills: 2, sea: 1, valley: 2, lake: 1 }, motif: { city: 2, walker: 2, olives: 1, cypress: 1, none: 1 } };
+const DESERT: Theme = {
+  terrain: { dunes: 3, mountains: 2, hills: 1 },
+  motif: { tents: 3, walker: 1, flock: 1, palms: 1, none: 1 },
+};
+const KINGDOM: Theme = {
+  terrain: { hills: 3, valley: 2, mountains: 1 },
+  motif: { city: 3, flock: 1, walker: 1, cypress: 1, olives: 1 },
+};
+const PROPHETS: Theme = {
+  terrain: { mountains: 2, hills: 2, dunes: 1, valley: 1 },
+  motif: { city: 2, walker: 2, none: 1, olives: 1, cypress: 1 },
+};
+const WISDOM: Theme = {
+  terrain: { hills: 2, valley: 2, fields: 1, garden: 2 },
+  motif: { olives: 2, cypress: 2, palms: 1, none: 1 },
+};
+const GOSPEL: Theme = {
+  terrain: { lake: 3, hills: 3, fields: 1, valley: 1 },
+  motif: { boat: 2, walker: 2, olives: 2, flock: 1, palms: 1, city: 1 },
+};
+const LETTERS: Theme = {
+  terrain: { hills: 2, sea: 1, valley: 2, lake: 1 },
+  motif: { city: 2, walker: 2, olives: 1, cypress: 1, none: 1 },
+};
 
 function themeOf(bookId: number): Theme {
-  if (bookId === 1) return { terrain: { sea: 2, hills: 2, garden: 1, dunes: 1 }, motif: { tents: 2, palms: 2, flock: 1, walker: 1, none: 1 } };
-  if (bookId === 2) return { terrain: { dunes: 3, mountains: 3, sea: 1 }, motif: { tents: 2, walker: 2, palms: 1, none: 1 } };
+  if (bookId === 1)
+    return {
+      terrain: { sea: 2, hills: 2, garden: 1, dunes: 1 },
+      motif: { tents: 2, palms: 2, flock: 1, walker: 1, none: 1 },
+    };
+  if (bookId === 2)
+    return {
+      terrain: { dunes: 3, mountains: 3, sea: 1 },
+      motif: { tents: 2, walker: 2, palms: 1, none: 1 },
+    };
   if (bookId <= 5) return DESERT;
-  if (bookId <= 7) return { terrain: { hills: 3, valley: 2, mountains: 1 }, motif: { city: 2, walker: 1, olives: 1, tents: 1 } };
-  if (bookId === 8) return { terrain: { fields: 4, hills: 1 }, motif: { wheat: 4, walker: 1, olives: 1 } };
+  if (bookId <= 7)
+    return {
+      terrain: { hills: 3, valley: 2, mountains: 1 },
+      motif: { city: 2, walker: 1, olives: 1, tents: 1 },
+    };
+  if (bookId === 8)
+    return { terrain: { fields: 4, hills: 1 }, motif: { wheat: 4, walker: 1, olives: 1 } };
   if (bookId <= 14) return KINGDOM;
   if (bookId <= 17) return { terrain: { hills: 2, valley: 2 }, motif: { city: 4, palms: 1 } };
-  if (bookId === 18) return { terrain: { dunes: 2, mountains: 2 }, motif: { none: 2, walker: 1, tents: 1 } };
-  if (bookId === 19) return { terrain: { hills: 3, lake: 1, valley: 2, mountains: 1 }, motif: { flock: 3, cypress: 1, olives: 1, none: 1, walker: 1 } };
+  if (bookId === 18)
+    return { terrain: { dunes: 2, mountains: 2 }, motif: { none: 2, walker: 1, tents: 1 } };
+  if (bookId === 19)
+    return {
+      terrain: { hills: 3, lake: 1, valley: 2, mountains: 1 },
+      motif: { flock: 3, cypress: 1, olives: 1, none: 1, walker: 1 },
+    };
   if (bookId <= 22) return WISDOM;
   if (bookId === 32) return { terrain: { sea: 3 }, motif: { boat: 3, city: 1 } };
   if (bookId <= 39) return PROPHETS;
   if (bookId <= 43) return GOSPEL;
-  if (bookId === 44) return { terrain: { sea: 2, hills: 2, valley: 1 }, motif: { boat: 2, city: 2, walker: 2 } };
+  if (bookId === 44)
+    return { terrain: { sea: 2, hills: 2, valley: 1 }, motif: { boat: 2, city: 2, walker: 2 } };
   if (bookId <= 65) return LETTERS;
   return { terrain: { sea: 2, mountains: 2, valley: 1 }, motif: { city: 2, none: 2 } };
 }
@@ -223,8 +261,20 @@ const CHAPTERS: Record<string, Override> = {
   '66:22': { terrain: 'garden', motif: 'city', time: 'morning', radiant: true },
 };
 
-const TIMES_OT: Partial<Record<TimeOfDay, number>> = { dawn: 2, morning: 2, golden: 3, dusk: 3, night: 1 };
-const TIMES_NT: Partial<Record<TimeOfDay, number>> = { dawn: 3, morning: 3, golden: 2, dusk: 2, night: 1 };
+const TIMES_OT: Partial<Record<TimeOfDay, number>> = {
+  dawn: 2,
+  morning: 2,
+  golden: 3,
+  dusk: 3,
+  night: 1,
+};
+const TIMES_NT: Partial<Record<TimeOfDay, number>> = {
+  dawn: 3,
+  morning: 3,
+  golden: 2,
+  dusk: 2,
+  night: 1,
+};
 
 function tint(color: Hsl, hueShift: number, satScale: number): Hsl {
   return { h: color.h + hueShift, s: Math.min(1, color.s * satScale), l: color.l };
@@ -256,7 +306,8 @@ function bookHue(bookId: number): number {
 export function planScene(spec: PictureSpec): ScenePlan {
   const rng = new Rng(spec.seed);
   const theme = themeOf(spec.bookId);
-  const chapterOver = spec.chapter !== undefined ? (CHAPTERS[`${spec.bookId}:${spec.chapter}`] ?? {}) : {};
+  const chapterOver =
+    spec.chapter !== undefined ? (CHAPTERS[`${spec.bookId}:${spec.chapter}`] ?? {}) : {};
   const loose = spec.verse !== undefined;
   const over: Override = {
     ...chapterOver,
@@ -270,14 +321,20 @@ export function planScene(spec: PictureSpec): ScenePlan {
   const chapterMotif = chapterRng.weighted(theme.motif);
   const own = spec.chapter === undefined;
 
-  const time = over.time ?? (own ? rng.weighted(spec.bookId <= 39 ? TIMES_OT : TIMES_NT) : chapterTime);
-  const terrain = over.terrain ?? (own || rng.chance(0.25) ? rng.weighted(theme.terrain) : chapterTerrain);
+  const time =
+    over.time ?? (own ? rng.weighted(spec.bookId <= 39 ? TIMES_OT : TIMES_NT) : chapterTime);
+  const terrain =
+    over.terrain ?? (own || rng.chance(0.25) ? rng.weighted(theme.terrain) : chapterTerrain);
   let motif = over.motif ?? (own || rng.chance(0.35) ? rng.weighted(theme.motif) : chapterMotif);
   if (motif === 'boat' && terrain !== 'sea' && terrain !== 'lake') motif = 'walker';
   if (motif === 'ark' && terrain !== 'sea' && terrain !== 'hills') motif = 'tents';
   if (motif === 'wheat' && terrain !== 'fields') motif = 'olives';
 
-  const palette = tintPalette(PALETTES[time], bookHue(spec.bookId) + rng.range(-5, 5), rng.range(0.9, 1.1));
+  const palette = tintPalette(
+    PALETTES[time],
+    bookHue(spec.bookId) + rng.range(-5, 5),
+    rng.range(0.9, 1.1),
+  );
   return {
     seed: spec.seed,
     time,

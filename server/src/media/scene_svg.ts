@@ -1,7 +1,15 @@
 import { mix, shade, toRgb, type Hsl, type Rgb } from './color.js';
 import { Rng } from './random.js';
 import type { Motif, ScenePlan, Terrain } from './scene_plan.js';
-import { fill, linearGradient, n, op, radialGradient, smoothCurve, svgDocument } from './svg_kit.js';
+import {
+  fill,
+  linearGradient,
+  n,
+  op,
+  radialGradient,
+  smoothCurve,
+  svgDocument,
+} from './svg_kit.js';
 
 export const SCENE_W = 1024;
 export const SCENE_H = 576;
@@ -27,14 +35,27 @@ interface LayerShape {
   peaksOnly?: boolean;
 }
 
-const GROUND_MOTIFS: Motif[] = ['palms', 'cypress', 'olives', 'tents', 'walker', 'flock', 'city', 'crosses', 'tomb', 'wheat'];
+const GROUND_MOTIFS: Motif[] = [
+  'palms',
+  'cypress',
+  'olives',
+  'tents',
+  'walker',
+  'flock',
+  'city',
+  'crosses',
+  'tomb',
+  'wheat',
+];
 
 function xAt(i: number): number {
   return -20 + ((W + 40) * i) / SAMPLES;
 }
 
 function valueNoise(rng: Rng, octaves: number): (t: number) => number {
-  const tables = Array.from({ length: octaves }, (_, o) => Array.from({ length: 3 * 2 ** o + 2 }, () => rng.next()));
+  const tables = Array.from({ length: octaves }, (_, o) =>
+    Array.from({ length: 3 * 2 ** o + 2 }, () => rng.next()),
+  );
   return (t: number) => {
     let sum = 0;
     let norm = 0;
@@ -69,7 +90,10 @@ function groundAt(layer: Layer, x: number): number {
 }
 
 function layerPath(ys: number[]): string {
-  return `${smoothCurve(ys.map((_, i) => xAt(i)), ys)}L${W + 20} ${H + 20}L-20 ${H + 20}Z`;
+  return `${smoothCurve(
+    ys.map((_, i) => xAt(i)),
+    ys,
+  )}L${W + 20} ${H + 20}L-20 ${H + 20}Z`;
 }
 
 interface Shapes {
@@ -178,7 +202,14 @@ function shapesFor(terrain: Terrain, rng: Rng): Shapes {
   }
 }
 
-const DAYLIGHT: Record<ScenePlan['time'], number> = { morning: 0.55, golden: 0.42, dawn: 0.3, dusk: 0.2, night: 0.06, storm: 0.3 };
+const DAYLIGHT: Record<ScenePlan['time'], number> = {
+  morning: 0.55,
+  golden: 0.42,
+  dawn: 0.3,
+  dusk: 0.2,
+  night: 0.06,
+  storm: 0.3,
+};
 
 class SceneWriter {
   readonly defs: string[] = [];
@@ -253,7 +284,9 @@ export function sceneSvg(plan: ScenePlan, width: number, height: number, phase =
       const y = skyRng.range(0, yH * 0.85) ** 1.15 / (yH * 0.85) ** 0.15;
       const r = skyRng.range(0.5, 1.7);
       const twinkle = 0.55 + 0.45 * wave(skyRng.next());
-      stars.push(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="#fffbe8" opacity="${op(twinkle * skyRng.range(0.4, 1))}"/>`);
+      stars.push(
+        `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="#fffbe8" opacity="${op(twinkle * skyRng.range(0.4, 1))}"/>`,
+      );
     }
     out.body.push(`<g>${stars.join('')}</g>`);
   }
@@ -269,7 +302,9 @@ export function sceneSvg(plan: ScenePlan, width: number, height: number, phase =
     night: sunRng.range(60, 170),
     storm: sunRng.range(80, 150),
   }[plan.time];
-  const sunR = { dawn: 40, dusk: 44, golden: 32, morning: 24, night: 20, storm: 30 }[plan.time] * sunRng.range(0.9, 1.15);
+  const sunR =
+    { dawn: 40, dusk: 44, golden: 32, morning: 24, night: 20, storm: 30 }[plan.time] *
+    sunRng.range(0.9, 1.15);
   const sunColor = c(p.sun);
   const pulse = 1 + 0.04 * wave(0.1);
   const glowR = sunR * (plan.time === 'night' ? 5 : plan.time === 'storm' ? 7 : 8) * pulse;
@@ -287,9 +322,13 @@ export function sceneSvg(plan: ScenePlan, width: number, height: number, phase =
       `<mask id="${maskId}"><rect width="${W}" height="${H}" fill="#fff"/>` +
         `<circle cx="${n(sunX + sunR * tilt * 1.4)}" cy="${n(sunY - sunR * 0.35)}" r="${n(sunR * 0.95)}" fill="#000"/></mask>`,
     );
-    out.body.push(`<circle cx="${n(sunX)}" cy="${n(sunY)}" r="${n(sunR)}" fill="${fill(sunColor)}" mask="url(#${maskId})"/>`);
+    out.body.push(
+      `<circle cx="${n(sunX)}" cy="${n(sunY)}" r="${n(sunR)}" fill="${fill(sunColor)}" mask="url(#${maskId})"/>`,
+    );
   } else if (plan.time !== 'storm') {
-    out.body.push(`<circle cx="${n(sunX)}" cy="${n(sunY)}" r="${n(sunR)}" fill="${fill(mix(sunColor, [255, 255, 255], 0.35))}"/>`);
+    out.body.push(
+      `<circle cx="${n(sunX)}" cy="${n(sunY)}" r="${n(sunR)}" fill="${fill(mix(sunColor, [255, 255, 255], 0.35))}"/>`,
+    );
     if ((plan.time === 'dawn' || plan.time === 'golden' || plan.radiant) && sunRng.chance(0.6)) {
       const rays: string[] = [];
       const count = sunRng.int(4, 7);
@@ -308,7 +347,9 @@ export function sceneSvg(plan: ScenePlan, width: number, height: number, phase =
         `<radialGradient id="${fade}" gradientUnits="userSpaceOnUse" cx="${n(sunX)}" cy="${n(sunY)}" r="${W}">` +
           `<stop offset="0" stop-color="${fill(sunColor)}" stop-opacity="1"/><stop offset="1" stop-color="${fill(sunColor)}" stop-opacity="0"/></radialGradient>`,
       );
-      out.body.push(`<g fill="url(#${fade})" opacity="${n(0.08 + 0.02 * wave(0.3))}">${rays.join('')}</g>`);
+      out.body.push(
+        `<g fill="url(#${fade})" opacity="${n(0.08 + 0.02 * wave(0.3))}">${rays.join('')}</g>`,
+      );
     }
   }
 
@@ -342,7 +383,9 @@ export function sceneSvg(plan: ScenePlan, width: number, height: number, phase =
     const tone = out.soft(mix(cloudColor, sunColor, Math.round(cloudRng.range(0, 4)) / 16));
     if (streaky && cloudRng.chance(0.7)) {
       const rx = cloudRng.range(110, 300);
-      clouds.push(`<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(cloudRng.range(5, 12))}" fill="${tone}" opacity="${op(opacity)}"/>`);
+      clouds.push(
+        `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(cloudRng.range(5, 12))}" fill="${tone}" opacity="${op(opacity)}"/>`,
+      );
     } else {
       const puffs: string[] = [];
       const width = cloudRng.range(90, plan.time === 'storm' ? 320 : 200);
@@ -351,7 +394,9 @@ export function sceneSvg(plan: ScenePlan, width: number, height: number, phase =
         const px = cx + (j / (count - 1) - 0.5) * width;
         const rx = cloudRng.range(0.18, 0.32) * width * (1 - Math.abs(j / (count - 1) - 0.5));
         const ry = rx * cloudRng.range(0.55, 0.8);
-        puffs.push(`<ellipse cx="${n(px)}" cy="${n(cy - ry * 0.45)}" rx="${n(rx + 14)}" ry="${n(ry + 6)}"/>`);
+        puffs.push(
+          `<ellipse cx="${n(px)}" cy="${n(cy - ry * 0.45)}" rx="${n(rx + 14)}" ry="${n(ry + 6)}"/>`,
+        );
       }
       clouds.push(`<g fill="${tone}" opacity="${op(opacity)}">${puffs.join('')}</g>`);
     }
@@ -372,7 +417,11 @@ export function sceneSvg(plan: ScenePlan, width: number, height: number, phase =
     const steps = 30;
     for (let i = 0; i <= steps; i++) {
       const at = (i / steps) * (bands.length - 1);
-      const color = mix(bands[Math.floor(at)], bands[Math.min(bands.length - 1, Math.floor(at) + 1)], at - Math.floor(at));
+      const color = mix(
+        bands[Math.floor(at)],
+        bands[Math.min(bands.length - 1, Math.floor(at) + 1)],
+        at - Math.floor(at),
+      );
       const r = 430 - i * 2.6;
       const edge = Math.min(1, Math.min(i, steps - i) / 5);
       arcs.push(
@@ -388,7 +437,11 @@ export function sceneSvg(plan: ScenePlan, width: number, height: number, phase =
   const layerCount = shapes.far.length + shapes.near.length;
   const layerColor = (index: number, palIndex: number) => {
     const land = p.land[palIndex];
-    const soil = toRgb({ h: plan.ground.h, s: plan.ground.s, l: Math.min(0.75, land.l * 1.1 + 0.04) });
+    const soil = toRgb({
+      h: plan.ground.h,
+      s: plan.ground.s,
+      l: Math.min(0.75, land.l * 1.1 + 0.04),
+    });
     const lit = mix(c(land), soil, daylight);
     const haze = 0.45 * (1 - index / Math.max(1, layerCount - 1)) ** 1.6;
     return mix(lit, sky.horizon, haze);
@@ -428,7 +481,13 @@ export function sceneSvg(plan: ScenePlan, width: number, height: number, phase =
   );
 
   if (shapes.water !== 'none') {
-    drawWater(out, rng.fork('water'), shapes.water, yH, plan, { sunX, sunY, sunColor, sky: sky.horizon, phase });
+    drawWater(out, rng.fork('water'), shapes.water, yH, plan, {
+      sunX,
+      sunY,
+      sunColor,
+      sky: sky.horizon,
+      phase,
+    });
   }
 
   const nearLayers: Layer[] = shapes.near.map((shape, i) => ({
@@ -438,7 +497,13 @@ export function sceneSvg(plan: ScenePlan, width: number, height: number, phase =
   const needsGround = GROUND_MOTIFS.includes(plan.motif) || plan.figure;
   const nearest = nearLayers[nearLayers.length - 1];
   nearLayers.forEach((layer) => {
-    if (layer === nearest && (shapes.water === 'sea' || shapes.water === 'lake') && !needsGround && landRng.chance(0.5)) return;
+    if (
+      layer === nearest &&
+      (shapes.water === 'sea' || shapes.water === 'lake') &&
+      !needsGround &&
+      landRng.chance(0.5)
+    )
+      return;
     drawLayer(layer);
   });
 
@@ -449,7 +514,14 @@ export function sceneSvg(plan: ScenePlan, width: number, height: number, phase =
 
   if (plan.figure) {
     const x = W * (highSide + motifRng.range(-0.12, 0.12));
-    drawWalker(out, x, groundY(x) + 4, motifRng.range(90, 120), motifRng.chance(0.5) ? 1 : -1, silhouette);
+    drawWalker(
+      out,
+      x,
+      groundY(x) + 4,
+      motifRng.range(90, 120),
+      motifRng.chance(0.5) ? 1 : -1,
+      silhouette,
+    );
   }
 
   if (plan.birds) {
@@ -469,15 +541,20 @@ export function sceneSvg(plan: ScenePlan, width: number, height: number, phase =
           `Q${n(x + w / 2)} ${n(y - w * 0.55 * flap)} ${n(x + w)} ${n(y - w * 0.5 * flap)}"/>`,
       );
     }
-    out.body.push(`<g fill="none" stroke="${fill(mix(silhouette, sky.mid, 0.3))}" stroke-width="1.8" stroke-linecap="round">${birds.join('')}</g>`);
+    out.body.push(
+      `<g fill="none" stroke="${fill(mix(silhouette, sky.mid, 0.3))}" stroke-width="1.8" stroke-linecap="round">${birds.join('')}</g>`,
+    );
   }
 
   out.body.push(
-    `<rect width="${W}" height="${H}" fill="${out.glow([
-      [0, [0, 0, 0], 0],
-      [0.62, [0, 0, 0], 0],
-      [1, [0, 0, 0], 0.38],
-    ], 0.72)}"/>`,
+    `<rect width="${W}" height="${H}" fill="${out.glow(
+      [
+        [0, [0, 0, 0], 0],
+        [0.62, [0, 0, 0], 0],
+        [1, [0, 0, 0], 0.38],
+      ],
+      0.72,
+    )}"/>`,
   );
   return svgDocument(W, H, width, height, out.defs, out.body);
 }
@@ -490,7 +567,14 @@ interface Light {
   phase: number;
 }
 
-function drawWater(out: SceneWriter, rng: Rng, kind: 'sea' | 'lake' | 'river', yH: number, plan: ScenePlan, light: Light): void {
+function drawWater(
+  out: SceneWriter,
+  rng: Rng,
+  kind: 'sea' | 'lake' | 'river',
+  yH: number,
+  plan: ScenePlan,
+  light: Light,
+): void {
   const water = toRgb(plan.palette.water);
   const nearColor = shade(water, 0.6);
   const farColor = mix(water, light.sky, 0.55);
@@ -515,10 +599,14 @@ function drawWater(out: SceneWriter, rng: Rng, kind: 'sea' | 'lake' | 'river', y
       right.unshift(`${n(x + half)} ${n(y)}`);
     }
     const id = out.id('c');
-    out.defs.push(`<clipPath id="${id}"><path d="M${left.join('L')}L${right.join('L')}Z"/></clipPath>`);
+    out.defs.push(
+      `<clipPath id="${id}"><path d="M${left.join('L')}L${right.join('L')}Z"/></clipPath>`,
+    );
     clip = ` clip-path="url(#${id})"`;
   }
-  const parts: string[] = [`<rect x="0" y="${n(yH)}" width="${W}" height="${n(H - yH)}" fill="${grad}"/>`];
+  const parts: string[] = [
+    `<rect x="0" y="${n(yH)}" width="${W}" height="${n(H - yH)}" fill="${grad}"/>`,
+  ];
   const lines: string[] = [];
   const count = kind === 'river' ? 30 : 70;
   for (let i = 0; i < count; i++) {
@@ -527,7 +615,9 @@ function drawWater(out: SceneWriter, rng: Rng, kind: 'sea' | 'lake' | 'river', y
     const len = 10 + t * rng.range(30, 110);
     const x = rng.range(0, W) + 10 * wave(rng.next());
     const opacity = (0.1 + 0.22 * (1 - t)) * (0.65 + 0.35 * wave(rng.next()));
-    lines.push(`<rect x="${n(x)}" y="${n(y)}" width="${n(len)}" height="${n(1 + t * 2)}" rx="1" opacity="${op(opacity)}"/>`);
+    lines.push(
+      `<rect x="${n(x)}" y="${n(y)}" width="${n(len)}" height="${n(1 + t * 2)}" rx="1" opacity="${op(opacity)}"/>`,
+    );
   }
   parts.push(`<g fill="${fill(mix(light.sky, [255, 255, 255], 0.3))}">${lines.join('')}</g>`);
   if (light.sunY < yH && plan.time !== 'storm') {
@@ -537,9 +627,13 @@ function drawWater(out: SceneWriter, rng: Rng, kind: 'sea' | 'lake' | 'river', y
       const t = i / rows;
       const y = yH + 2 + t * t * (H - yH) * 0.9;
       const w = (20 + t * 140) * rng.range(0.5, 1.2) * (0.8 + 0.2 * wave(rng.next()));
-      glints.push(`<rect x="${n(light.sunX - w / 2 + rng.range(-10, 10))}" y="${n(y)}" width="${n(w)}" height="${n(2 + t * 4)}" rx="2" opacity="${op((0.55 - t * 0.4))}"/>`);
+      glints.push(
+        `<rect x="${n(light.sunX - w / 2 + rng.range(-10, 10))}" y="${n(y)}" width="${n(w)}" height="${n(2 + t * 4)}" rx="2" opacity="${op(0.55 - t * 0.4)}"/>`,
+      );
     }
-    parts.push(`<g fill="${fill(mix(light.sunColor, [255, 255, 255], 0.3))}">${glints.join('')}</g>`);
+    parts.push(
+      `<g fill="${fill(mix(light.sunColor, [255, 255, 255], 0.3))}">${glints.join('')}</g>`,
+    );
   }
   out.body.push(`<g${clip}>${parts.join('')}</g>`);
 }
@@ -557,7 +651,8 @@ interface MotifContext {
 
 function drawMotif(out: SceneWriter, rng: Rng, plan: ScenePlan, ctx: MotifContext): void {
   const ink = fill(ctx.silhouette);
-  const place = (spread: number) => W * Math.min(0.95, Math.max(0.05, ctx.highSide + rng.range(-spread, spread)));
+  const place = (spread: number) =>
+    W * Math.min(0.95, Math.max(0.05, ctx.highSide + rng.range(-spread, spread)));
   const onGround = (x: number) => ctx.groundY(x) + 6;
   const parts: string[] = [];
   switch (plan.motif) {
@@ -629,8 +724,11 @@ function drawMotif(out: SceneWriter, rng: Rng, plan: ScenePlan, ctx: MotifContex
       const x = rng.range(0.25, 0.75) * W;
       const y = ctx.yH + rng.range(0.3, 0.55) * (H - ctx.yH);
       const w = rng.range(130, 190);
-      const tilt = plan.time === 'storm' ? 6 * Math.sin(TAU * ctx.phase) : 1.5 * Math.sin(TAU * ctx.phase);
-      parts.push(`<g transform="rotate(${n(tilt)} ${n(x)} ${n(y)})">${boat(x, y, w, fill(mix(ctx.silhouette, ctx.sunColor, 0.25)), ink)}</g>`);
+      const tilt =
+        plan.time === 'storm' ? 6 * Math.sin(TAU * ctx.phase) : 1.5 * Math.sin(TAU * ctx.phase);
+      parts.push(
+        `<g transform="rotate(${n(tilt)} ${n(x)} ${n(y)})">${boat(x, y, w, fill(mix(ctx.silhouette, ctx.sunColor, 0.25)), ink)}</g>`,
+      );
       break;
     }
     case 'ark': {
@@ -640,7 +738,13 @@ function drawMotif(out: SceneWriter, rng: Rng, plan: ScenePlan, ctx: MotifContex
       break;
     }
     case 'wheat':
-      out.body.push(wheat(rng, ctx, fill(shade(mix(toRgb(plan.palette.land[3]), toRgb(plan.ground), 0.6), 0.8))));
+      out.body.push(
+        wheat(
+          rng,
+          ctx,
+          fill(shade(mix(toRgb(plan.palette.land[3]), toRgb(plan.ground), 0.6), 0.8)),
+        ),
+      );
       if (rng.chance(0.6)) {
         const x = place(0.2);
         parts.push(walkerPath(x, onGround(x) - 10, rng.range(100, 120), rng.chance(0.5) ? 1 : -1));
@@ -738,13 +842,23 @@ function walkerPath(x: number, y: number, h: number, dir: number): string {
   return `<circle cx="${n(hx)}" cy="${n(hy)}" r="${n(head)}"/>${hood}${robe}${arm}${staff}`;
 }
 
-function drawWalker(out: SceneWriter, x: number, y: number, h: number, dir: number, color: Rgb): void {
+function drawWalker(
+  out: SceneWriter,
+  x: number,
+  y: number,
+  h: number,
+  dir: number,
+  color: Rgb,
+): void {
   out.body.push(`<g fill="${fill(color)}">${walkerPath(x, y, h, dir)}</g>`);
 }
 
 function sheep(x: number, y: number, s: number, dir: number): string {
   const legs = [-0.55, -0.25, 0.25, 0.55]
-    .map((o) => `<rect x="${n(x + o * s)}" y="${n(y - s * 0.6)}" width="${n(s * 0.14)}" height="${n(s * 0.6)}"/>`)
+    .map(
+      (o) =>
+        `<rect x="${n(x + o * s)}" y="${n(y - s * 0.6)}" width="${n(s * 0.14)}" height="${n(s * 0.6)}"/>`,
+    )
     .join('');
   return (
     `<ellipse cx="${n(x)}" cy="${n(y - s * 0.95)}" rx="${n(s)}" ry="${n(s * 0.62)}"/>` +
@@ -794,8 +908,11 @@ function drawCity(out: SceneWriter, rng: Rng, layer: Layer, plan: ScenePlan, lig
   const x0 = rng.range(0.15, 0.55) * W;
   const span = rng.range(220, 380);
   const base = Math.max(...[x0, x0 + span / 2, x0 + span].map((x) => groundAt(layer, x))) + 8;
-  const parts: string[] = [`<rect x="${n(x0 - 10)}" y="${n(base - 26)}" width="${n(span + 20)}" height="60"/>`];
-  for (let x = x0 - 4; x < x0 + span; x += 12) parts.push(`<rect x="${n(x)}" y="${n(base - 32)}" width="6" height="7"/>`);
+  const parts: string[] = [
+    `<rect x="${n(x0 - 10)}" y="${n(base - 26)}" width="${n(span + 20)}" height="60"/>`,
+  ];
+  for (let x = x0 - 4; x < x0 + span; x += 12)
+    parts.push(`<rect x="${n(x)}" y="${n(base - 32)}" width="6" height="7"/>`);
   const lights: string[] = [];
   let x = x0;
   while (x < x0 + span) {
@@ -803,28 +920,41 @@ function drawCity(out: SceneWriter, rng: Rng, layer: Layer, plan: ScenePlan, lig
     const h = rng.range(30, 90) * (radiant ? 1.3 : 1);
     const kind = rng.next();
     parts.push(`<rect x="${n(x)}" y="${n(base - h)}" width="${n(w)}" height="${n(h)}"/>`);
-    if (kind < 0.3) parts.push(`<path d="M${n(x)} ${n(base - h)}A${n(w / 2)} ${n(w / 2)} 0 0 1 ${n(x + w)} ${n(base - h)}Z"/>`);
+    if (kind < 0.3)
+      parts.push(
+        `<path d="M${n(x)} ${n(base - h)}A${n(w / 2)} ${n(w / 2)} 0 0 1 ${n(x + w)} ${n(base - h)}Z"/>`,
+      );
     else if (kind < 0.5) {
       const tw = w * 0.45;
-      parts.push(`<rect x="${n(x + (w - tw) / 2)}" y="${n(base - h * 1.55)}" width="${n(tw)}" height="${n(h * 0.6)}"/>`);
+      parts.push(
+        `<rect x="${n(x + (w - tw) / 2)}" y="${n(base - h * 1.55)}" width="${n(tw)}" height="${n(h * 0.6)}"/>`,
+      );
     }
     if (plan.time === 'night' || plan.time === 'dusk' || radiant) {
       for (let i = 0; i < 2; i++) {
-        if (rng.chance(0.5)) lights.push(`<rect x="${n(x + rng.range(3, w - 6))}" y="${n(base - h + rng.range(8, h - 20))}" width="3" height="5"/>`);
+        if (rng.chance(0.5))
+          lights.push(
+            `<rect x="${n(x + rng.range(3, w - 6))}" y="${n(base - h + rng.range(8, h - 20))}" width="3" height="5"/>`,
+          );
       }
     }
     x += w + rng.range(-4, 6);
   }
   if (radiant) {
     out.body.push(
-      `<ellipse cx="${n(x0 + span / 2)}" cy="${n(base - 50)}" rx="${n(span)}" ry="150" fill="${out.glow([
-        [0, light, 0.5],
-        [1, light, 0],
-      ])}"/>`,
+      `<ellipse cx="${n(x0 + span / 2)}" cy="${n(base - 50)}" rx="${n(span)}" ry="150" fill="${out.glow(
+        [
+          [0, light, 0.5],
+          [1, light, 0],
+        ],
+      )}"/>`,
     );
   }
   out.body.push(`<g fill="${fill(color)}">${parts.join('')}</g>`);
-  if (lights.length > 0) out.body.push(`<g fill="${radiant ? '#fff6d8' : '#f6c46e'}" opacity="0.85">${lights.join('')}</g>`);
+  if (lights.length > 0)
+    out.body.push(
+      `<g fill="${radiant ? '#fff6d8' : '#f6c46e'}" opacity="0.85">${lights.join('')}</g>`,
+    );
 }
 
 function wheat(rng: Rng, ctx: MotifContext, color: string): string {

@@ -35,22 +35,41 @@ export function smoothCurve(xs: number[], ys: number[]): string {
 }
 
 /** `span` fixes the gradient to a vertical range of the frame instead of the shape's own box. */
-export function linearGradient(id: string, stops: [number, Rgb, number?][], span?: [number, number]): string {
-  const dir = span ? `gradientUnits="userSpaceOnUse" x1="0" y1="${n(span[0])}" x2="0" y2="${n(span[1])}"` : 'x1="0" y1="0" x2="0" y2="1"';
+export function linearGradient(
+  id: string,
+  stops: [number, Rgb, number?][],
+  span?: [number, number],
+): string {
+  const dir = span
+    ? `gradientUnits="userSpaceOnUse" x1="0" y1="${n(span[0])}" x2="0" y2="${n(span[1])}"`
+    : 'x1="0" y1="0" x2="0" y2="1"';
   const body = stops
-    .map(([at, color, opacity]) => `<stop offset="${n(at)}" stop-color="${fill(color)}" stop-opacity="${opacity ?? 1}"/>`)
+    .map(
+      ([at, color, opacity]) =>
+        `<stop offset="${n(at)}" stop-color="${fill(color)}" stop-opacity="${opacity ?? 1}"/>`,
+    )
     .join('');
   return `<linearGradient id="${id}" ${dir}>${body}</linearGradient>`;
 }
 
 export function radialGradient(id: string, stops: [number, Rgb, number][], radius = 0.5): string {
   const body = stops
-    .map(([at, color, opacity]) => `<stop offset="${n(at)}" stop-color="${fill(color)}" stop-opacity="${op(opacity)}"/>`)
+    .map(
+      ([at, color, opacity]) =>
+        `<stop offset="${n(at)}" stop-color="${fill(color)}" stop-opacity="${op(opacity)}"/>`,
+    )
     .join('');
   return `<radialGradient id="${id}" cx="0.5" cy="0.5" r="${radius}">${body}</radialGradient>`;
 }
 
-export function svgDocument(viewW: number, viewH: number, width: number, height: number, defs: string[], body: string[]): string {
+export function svgDocument(
+  viewW: number,
+  viewH: number,
+  width: number,
+  height: number,
+  defs: string[],
+  body: string[],
+): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${viewW} ${viewH}">` +
     `<defs>${defs.join('')}</defs>${body.join('')}</svg>`

@@ -8,7 +8,11 @@ export interface Pcm {
  * carries placeholder sizes, so the data chunk is taken to run to the end of the bytes.
  */
 export function parseWav(bytes: Buffer): Pcm {
-  if (bytes.length < 12 || bytes.toString('ascii', 0, 4) !== 'RIFF' || bytes.toString('ascii', 8, 12) !== 'WAVE') {
+  if (
+    bytes.length < 12 ||
+    bytes.toString('ascii', 0, 4) !== 'RIFF' ||
+    bytes.toString('ascii', 8, 12) !== 'WAVE'
+  ) {
     throw new Error('not a WAV stream');
   }
   let offset = 12;
@@ -21,7 +25,8 @@ export function parseWav(bytes: Buffer): Pcm {
       const format = bytes.readUInt16LE(body);
       const channels = bytes.readUInt16LE(body + 2);
       const bits = bytes.readUInt16LE(body + 14);
-      if (format !== 1 || channels !== 1 || bits !== 16) throw new Error(`unsupported WAV format ${format}/${channels}ch/${bits}bit`);
+      if (format !== 1 || channels !== 1 || bits !== 16)
+        throw new Error(`unsupported WAV format ${format}/${channels}ch/${bits}bit`);
       sampleRate = bytes.readUInt32LE(body + 4);
     } else if (id === 'data') {
       if (!sampleRate) throw new Error('WAV data before its format');

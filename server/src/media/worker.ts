@@ -12,7 +12,11 @@ export function startWorker(entry: URL): Worker {
 }
 
 /** Sends one message to a fresh worker and resolves with its one answer. */
-export function runWorker<T>(entry: URL, message: unknown, transfer: ArrayBuffer[] = []): Promise<T> {
+export function runWorker<T>(
+  entry: URL,
+  message: unknown,
+  transfer: ArrayBuffer[] = [],
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const worker = startWorker(entry);
     let settled = false;

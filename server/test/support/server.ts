@@ -4,7 +4,11 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp, type BuildOptions } from '../../src/app.js';
 import { loadConfig, type ServerConfig } from '../../src/config.js';
-import { InvalidTokenError, type TokenVerifier, type VerifiedUser } from '../../src/auth/token_verifier.js';
+import {
+  InvalidTokenError,
+  type TokenVerifier,
+  type VerifiedUser,
+} from '../../src/auth/token_verifier.js';
 
 export interface RunningServer {
   app: FastifyInstance;
@@ -25,7 +29,12 @@ export async function startServer(
   } = {},
 ): Promise<RunningServer> {
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'parablo-test-'));
-  const config = loadConfig({ PARABLO_WEB_DIR: '', LOG_LEVEL: 'silent', ...options.env, PARABLO_DATA_DIR: dataDir });
+  const config = loadConfig({
+    PARABLO_WEB_DIR: '',
+    LOG_LEVEL: 'silent',
+    ...options.env,
+    PARABLO_DATA_DIR: dataDir,
+  });
   const app = await buildApp(config, { logger: false, ...options });
   await options.prepare?.(app);
   await app.listen({ host: '127.0.0.1', port: 0 });

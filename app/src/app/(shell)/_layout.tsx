@@ -28,5 +28,9 @@ export default function ShellLayout() {
     resumeLocation.remember(pathname);
     return <Redirect href="/loadingScreen" />;
   }
-  return <KeyboardVisibilityBuilder builder={(_visible, keyboardHeight) => <ShellPage keyboardHeight={keyboardHeight} />} />;
+  return (
+    <KeyboardVisibilityBuilder
+      builder={(_visible, keyboardHeight) => <ShellPage keyboardHeight={keyboardHeight} />}
+    />
+  );
 }

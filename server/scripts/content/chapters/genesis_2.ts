@@ -6,24 +6,24 @@ export const genesisPatriarchs: AuthoredBook = {
     26: {
       summary:
         'In a famine the Lord tells Isaac not to go down to Egypt and renews to him the promise made to Abraham. In Gerar Isaac, like his father, says his wife is his sister, and Abimelech rebukes him. ' +
-        'Isaac prospers, and the Philistines envy him and fill his father\'s wells; he keeps moving and digging new wells until there is room. At Beersheba God appears to him, and Abimelech comes to make peace.',
+        "Isaac prospers, and the Philistines envy him and fill his father's wells; he keeps moving and digging new wells until there is room. At Beersheba God appears to him, and Abimelech comes to make peace.",
       commentary:
         'Isaac is often overshadowed by Abraham and Jacob, but this chapter shows his quiet strength. Rather than fight over wells, he moves on and digs again, naming one Rehoboth, "room," for the Lord has made room for us. ' +
-        'He repeats his father\'s mistake, yet God is faithful to him too. His peaceable persistence wins even his rivals\' respect. ' +
+        "He repeats his father's mistake, yet God is faithful to him too. His peaceable persistence wins even his rivals' respect. " +
         'Is there a conflict where you could choose to keep digging elsewhere rather than fight?',
     },
     27: {
       summary:
-        'Old and nearly blind, Isaac asks Esau to hunt game and prepare a meal so that he may bless him. Rebekah overhears and dresses Jacob in Esau\'s clothes, with goatskins on his hands and neck. ' +
+        "Old and nearly blind, Isaac asks Esau to hunt game and prepare a meal so that he may bless him. Rebekah overhears and dresses Jacob in Esau's clothes, with goatskins on his hands and neck. " +
         'Isaac, uncertain, blesses Jacob. When Esau returns, both men tremble and weep; Esau receives a lesser blessing and plans to kill Jacob, and Rebekah arranges for Jacob to flee to her brother Laban.',
       commentary:
         'Every member of this family acts badly: Isaac plays favourites, Rebekah schemes, Jacob lies, and Esau nurses murderous anger. ' +
-        'The story does not approve of the deceit; Jacob will himself be deceived and will spend twenty years in exile. Yet God\'s purpose, announced before the twins were born, moves forward through a broken family. ' +
+        "The story does not approve of the deceit; Jacob will himself be deceived and will spend twenty years in exile. Yet God's purpose, announced before the twins were born, moves forward through a broken family. " +
         'Where do you see God at work despite human failure, and where do you need to own your part in a family hurt?',
     },
     28: {
       summary:
-        'Isaac blesses Jacob again and sends him to Paddan-aram to find a wife among Rebekah\'s family. On the way, sleeping with a stone for a pillow, Jacob dreams of a stairway reaching to heaven, with angels going up and down, ' +
+        "Isaac blesses Jacob again and sends him to Paddan-aram to find a wife among Rebekah's family. On the way, sleeping with a stone for a pillow, Jacob dreams of a stairway reaching to heaven, with angels going up and down, " +
         'and the Lord above it renewing Abraham\'s promise and saying, "I am with you and will keep you wherever you go." Jacob wakes, calls the place Bethel, the house of God, and makes a vow.',
       commentary:
         'Jacob is running away with a guilty conscience and nothing but a stone for a pillow, and this is exactly where God meets him, not with rebuke but with promise. ' +
@@ -35,8 +35,8 @@ export const genesisPatriarchs: AuthoredBook = {
         'Jacob arrives in Haran and meets Rachel at a well, rolls away the stone and weeps as he kisses her. He works seven years for her, and they seem to him but a few days because of his love. ' +
         'On the wedding night Laban gives him Leah instead; Jacob agrees to work seven more years for Rachel. The Lord sees that Leah is unloved and gives her four sons, ending with Judah, at whose birth she says, "This time I will praise the Lord."',
       commentary:
-        'The deceiver is deceived: Jacob, who disguised himself to take his brother\'s blessing, is fooled in the dark by his uncle. ' +
-        'The most moving figure here may be Leah, unwanted yet seen by God. Her sons\' names trace her longing for her husband\'s love, until at Judah\'s birth she turns to praise. From Judah will come David and, Christians believe, the Messiah. ' +
+        "The deceiver is deceived: Jacob, who disguised himself to take his brother's blessing, is fooled in the dark by his uncle. " +
+        "The most moving figure here may be Leah, unwanted yet seen by God. Her sons' names trace her longing for her husband's love, until at Judah's birth she turns to praise. From Judah will come David and, Christians believe, the Messiah. " +
         'Where do you long to be loved, and can you, like Leah, find a place of praise?',
     },
     30: {
@@ -50,7 +50,7 @@ export const genesisPatriarchs: AuthoredBook = {
     },
     31: {
       summary:
-        'God tells Jacob to return to the land of his fathers. Jacob leaves secretly with his wives, children and flocks, and Rachel steals her father\'s household gods. ' +
+        "God tells Jacob to return to the land of his fathers. Jacob leaves secretly with his wives, children and flocks, and Rachel steals her father's household gods. " +
         'Laban pursues and searches the tents but does not find them, for Rachel sits on them. Jacob protests his twenty years of hard service, and the two make a covenant at a heap of stones called Mizpah: "The Lord watch between you and me."',
       commentary:
         'After twenty years, God calls Jacob home. The chapter is full of mistrust: Laban has cheated, Jacob flees in secret, Rachel steals and lies. ' +
@@ -62,7 +62,7 @@ export const genesisPatriarchs: AuthoredBook = {
         'On his way home Jacob hears that Esau is coming with four hundred men, and he is terrified. He prays, reminding God of his promise, and sends gifts ahead. ' +
         'That night, alone by the Jabbok, a man wrestles with him until daybreak and touches his hip. Jacob will not let go without a blessing, and the man renames him Israel, for he has striven with God and with men. Jacob calls the place Peniel, "I have seen God face to face," and limps away.',
       commentary:
-        'This strange and powerful scene is the turning point of Jacob\'s life. The one who grasped his brother\'s heel from birth now clings to God and asks for blessing. ' +
+        "This strange and powerful scene is the turning point of Jacob's life. The one who grasped his brother's heel from birth now clings to God and asks for blessing. " +
         'His prayer before it is one of the most honest in Genesis: "I am not worthy of the least of all the loving kindnesses you have shown." He leaves with a new name and a limp, blessed and humbled. ' +
         'What are you wrestling with before God, and will you hold on until you receive his blessing?',
     },
@@ -71,17 +71,17 @@ export const genesisPatriarchs: AuthoredBook = {
         'Jacob sees Esau coming and bows seven times, but Esau runs to meet him, embraces him, falls on his neck and kisses him, and they weep. ' +
         'Jacob urges Esau to accept his gifts, saying that seeing his face is like seeing the face of God. The brothers part in peace, and Jacob settles near Shechem, buys land and sets up an altar.',
       commentary:
-        'After twenty years of fear, the feared meeting becomes a tearful embrace. Esau\'s running to his brother foreshadows the father in Jesus\' parable who runs to his returning son. ' +
-        'Jacob, who has just seen God face to face, now sees God\'s grace in his brother\'s face. ' +
+        "After twenty years of fear, the feared meeting becomes a tearful embrace. Esau's running to his brother foreshadows the father in Jesus' parable who runs to his returning son. " +
+        "Jacob, who has just seen God face to face, now sees God's grace in his brother's face. " +
         'Reconciliation is often more possible than our fears suggest. Is there someone you have long avoided with whom God might be preparing a meeting?',
     },
     34: {
       summary:
-        'Dinah, Jacob\'s daughter, is seized and violated by Shechem, the son of the local ruler, who then wants to marry her. Her brothers answer deceitfully, demanding that all the men of the city be circumcised. ' +
+        "Dinah, Jacob's daughter, is seized and violated by Shechem, the son of the local ruler, who then wants to marry her. Her brothers answer deceitfully, demanding that all the men of the city be circumcised. " +
         'While the men are in pain, Simeon and Levi kill them all and plunder the city. Jacob rebukes his sons for bringing trouble on him, and they reply, "Should he treat our sister like a prostitute?"',
       commentary:
-        'This is a hard chapter of violence and revenge, and Genesis tells it without softening. Dinah\'s own voice is never heard, which itself says much about how she was treated. ' +
-        'The brothers\' anger at the wrong is understandable, but their deceit and slaughter bring more injustice, and Jacob later condemns their fury in his blessing. ' +
+        "This is a hard chapter of violence and revenge, and Genesis tells it without softening. Dinah's own voice is never heard, which itself says much about how she was treated. " +
+        "The brothers' anger at the wrong is understandable, but their deceit and slaughter bring more injustice, and Jacob later condemns their fury in his blessing. " +
         'The chapter warns against answering evil with greater evil, and reminds us to listen to those who are harmed. How can we seek justice without revenge?',
     },
     35: {
@@ -98,17 +98,17 @@ export const genesisPatriarchs: AuthoredBook = {
         'This chapter records the descendants of Esau, also called Edom: his wives and sons, the chiefs of Edom, the earlier inhabitants of the land of Seir, ' +
         'and the kings who reigned in Edom before any king reigned over Israel.',
       commentary:
-        'Esau is not forgotten. Though the story of promise continues through Jacob, Genesis carefully records that Esau too became a great people, just as God\'s blessing on Abraham\'s family reached beyond the chosen line. ' +
-        'The Edomites will appear again and again in Israel\'s history, often as rivals. ' +
-        'Lists like this remind us that God\'s care extends to peoples outside the main story. Who might be outside your story but not outside God\'s care?',
+        "Esau is not forgotten. Though the story of promise continues through Jacob, Genesis carefully records that Esau too became a great people, just as God's blessing on Abraham's family reached beyond the chosen line. " +
+        "The Edomites will appear again and again in Israel's history, often as rivals. " +
+        "Lists like this remind us that God's care extends to peoples outside the main story. Who might be outside your story but not outside God's care?",
     },
     37: {
       summary:
         'Jacob loves Joseph more than his other sons and gives him a richly ornamented robe, and Joseph tells his brothers dreams in which they bow to him. They hate him. ' +
-        'When Joseph comes to them in the fields, they throw him into a dry pit and then sell him to traders going to Egypt, dip his robe in goat\'s blood and show it to Jacob, who mourns him as dead. In Egypt Joseph is sold to Potiphar, captain of Pharaoh\'s guard.',
+        "When Joseph comes to them in the fields, they throw him into a dry pit and then sell him to traders going to Egypt, dip his robe in goat's blood and show it to Jacob, who mourns him as dead. In Egypt Joseph is sold to Potiphar, captain of Pharaoh's guard.",
       commentary:
         'The long story of Joseph, which fills the rest of Genesis, begins with favouritism, pride and hatred. Jacob the deceived now deceives no one but is himself deceived by his sons with a garment and a goat, as he once deceived his father. ' +
-        'Reuben and Judah each try, in their way, to save Joseph, yet the brothers\' jealousy wins. God is not mentioned in this chapter, but he is at work. ' +
+        "Reuben and Judah each try, in their way, to save Joseph, yet the brothers' jealousy wins. God is not mentioned in this chapter, but he is at work. " +
         'Where does jealousy or favouritism cause harm in families today, and how can we resist it?',
     },
     38: {
@@ -116,7 +116,7 @@ export const genesisPatriarchs: AuthoredBook = {
         'Judah leaves his brothers, marries a Canaanite woman and has three sons. His first two sons die after marrying Tamar, and Judah fails to give her his third son as the custom required. ' +
         'Tamar disguises herself and conceives by Judah himself. When she is about to be punished, she shows his seal and staff, and Judah admits, "She is more righteous than I." She bears twins, Perez and Zerah.',
       commentary:
-        'This chapter interrupts Joseph\'s story to show Judah at his worst, and the beginning of his change. Tamar, a widow without rights, takes a desperate risk to claim the future she was owed, and Judah\'s confession is a turning point in his character. ' +
+        "This chapter interrupts Joseph's story to show Judah at his worst, and the beginning of his change. Tamar, a widow without rights, takes a desperate risk to claim the future she was owed, and Judah's confession is a turning point in his character. " +
         'Perez becomes an ancestor of David, and Matthew names Tamar in the genealogy of Jesus. ' +
         'God\'s story includes people in very messy situations. What could it look like for you to say, as Judah did, "I was wrong"?',
     },
@@ -125,13 +125,13 @@ export const genesisPatriarchs: AuthoredBook = {
         'The Lord is with Joseph in Potiphar\'s house, and he prospers, so that Potiphar puts him in charge of everything. Potiphar\'s wife tries day after day to seduce him, and he refuses: "How can I do this great wickedness and sin against God?" ' +
         'When she grabs his garment he flees, and she accuses him falsely. Joseph is thrown into prison, but there too the Lord is with him and he is given charge of the prisoners.',
       commentary:
-        'Four times the chapter repeats that the Lord was with Joseph, in good times and bad. Joseph\'s integrity is costly: he does the right thing and ends up in prison. ' +
+        "Four times the chapter repeats that the Lord was with Joseph, in good times and bad. Joseph's integrity is costly: he does the right thing and ends up in prison. " +
         'He sees temptation not just as a wrong against his master but as sin against God. Yet faithfulness in a low place becomes the path to everything that follows. ' +
         'How can you stay faithful when doing right seems to bring only trouble?',
     },
     40: {
       summary:
-        'Pharaoh\'s chief cupbearer and chief baker are put in the same prison, and each has a troubling dream. Joseph says interpretations belong to God and explains them: in three days the cupbearer will be restored and the baker executed. ' +
+        "Pharaoh's chief cupbearer and chief baker are put in the same prison, and each has a troubling dream. Joseph says interpretations belong to God and explains them: in three days the cupbearer will be restored and the baker executed. " +
         'It happens as he said, but the cupbearer forgets Joseph.',
       commentary:
         'Even in prison, Joseph notices that two men look sad and asks about them, a small sign of his kindness. He gives God the credit for understanding dreams. ' +
@@ -153,7 +153,7 @@ export const genesisPatriarchs: AuthoredBook = {
         'He accuses them of being spies, keeps Simeon and demands that they bring Benjamin. The brothers say among themselves that this is punishment for what they did to Joseph, and Joseph turns away and weeps.',
       commentary:
         'The dreams of chapter 37 come true, but Joseph does not rush to revenge or to reveal himself. His testing of the brothers seems designed to see whether they have changed. ' +
-        'Their guilt, buried for more than twenty years, rises to the surface. Joseph\'s tears show that beneath his stern manner is a heart that longs for his family. ' +
+        "Their guilt, buried for more than twenty years, rises to the surface. Joseph's tears show that beneath his stern manner is a heart that longs for his family. " +
         'What old guilt might God be bringing to the surface so that it can be healed?',
     },
     43: {
@@ -162,15 +162,15 @@ export const genesisPatriarchs: AuthoredBook = {
         'In Egypt Joseph invites the brothers to his house. Seeing Benjamin, he is so moved that he leaves the room to weep. At the meal the brothers are seated in order of age, to their astonishment, and Benjamin is given five times as much as the others.',
       commentary:
         'Judah, who once proposed selling Joseph, now offers his own life for his younger brother: a sign of real change. ' +
-        'Jacob, who has always tried to control events, finally releases what he loves most into God\'s hands. Joseph\'s hidden tears and generous table show grace waiting to be revealed. ' +
+        "Jacob, who has always tried to control events, finally releases what he loves most into God's hands. Joseph's hidden tears and generous table show grace waiting to be revealed. " +
         'Is there something you need to release, as Jacob did, trusting God with the outcome?',
     },
     44: {
       summary:
-        'Joseph has his silver cup hidden in Benjamin\'s sack and sends his steward after the brothers. When the cup is found, they tear their clothes and return. ' +
-        'Joseph says only Benjamin must stay as his slave, but Judah steps forward and pleads movingly for his father and offers to remain as a slave in Benjamin\'s place.',
+        "Joseph has his silver cup hidden in Benjamin's sack and sends his steward after the brothers. When the cup is found, they tear their clothes and return. " +
+        "Joseph says only Benjamin must stay as his slave, but Judah steps forward and pleads movingly for his father and offers to remain as a slave in Benjamin's place.",
       commentary:
-        'This is the final test: will the brothers abandon Rachel\'s son as they once abandoned Joseph? Instead they all go back, and Judah offers himself as a substitute. ' +
+        "This is the final test: will the brothers abandon Rachel's son as they once abandoned Joseph? Instead they all go back, and Judah offers himself as a substitute. " +
         'His speech, full of love for his father, is one of the great speeches of Genesis. The brother who sold a brother is now willing to be a slave for one. ' +
         'People can change. Where have you seen God change someone, perhaps yourself?',
     },
@@ -181,7 +181,7 @@ export const genesisPatriarchs: AuthoredBook = {
       commentary:
         'The moment of revelation is full of tears and grace. Joseph does not deny that his brothers sold him, but he sees God\'s larger purpose: "It was not you who sent me here, but God." ' +
         'Forgiveness here is not pretending the wrong did not happen, but trusting God to bring good from it. ' +
-        'Jacob\'s reviving spirit shows how good news can bring the old back to life. Is there a hurt in your life in which you are beginning to glimpse God\'s purpose?',
+        "Jacob's reviving spirit shows how good news can bring the old back to life. Is there a hurt in your life in which you are beginning to glimpse God's purpose?",
     },
     46: {
       summary:
@@ -197,16 +197,16 @@ export const genesisPatriarchs: AuthoredBook = {
         'Joseph presents his brothers and his father to Pharaoh, who grants them the land of Goshen. Jacob blesses Pharaoh and calls his 130 years few and hard. ' +
         'As the famine grows severe, Joseph gathers the money, livestock and land of the Egyptians for Pharaoh in exchange for grain. Israel settles in Goshen and grows, and the dying Jacob makes Joseph promise to bury him with his fathers.',
       commentary:
-        'There is something remarkable in an old shepherd blessing the mighty Pharaoh: through Abraham\'s family blessing reaches the nations. ' +
-        'Jacob\'s honest words about his hard years sit alongside his faith that his true home is in the land of promise. ' +
-        'Joseph\'s economic measures save lives but leave the Egyptians in servitude, a reminder that even wise policies have costs. How do you hold your present home alongside the hope of God\'s promises?',
+        "There is something remarkable in an old shepherd blessing the mighty Pharaoh: through Abraham's family blessing reaches the nations. " +
+        "Jacob's honest words about his hard years sit alongside his faith that his true home is in the land of promise. " +
+        "Joseph's economic measures save lives but leave the Egyptians in servitude, a reminder that even wise policies have costs. How do you hold your present home alongside the hope of God's promises?",
     },
     48: {
       summary:
-        'Joseph brings his two sons, Manasseh and Ephraim, to his dying father. Jacob recalls God\'s appearance at Luz and adopts the boys as his own. ' +
+        "Joseph brings his two sons, Manasseh and Ephraim, to his dying father. Jacob recalls God's appearance at Luz and adopts the boys as his own. " +
         'Crossing his hands, he places his right hand on the younger, Ephraim, and says he will be greater. He blesses them in the name of the God who has been his shepherd all his life.',
       commentary:
-        'Once again the younger is placed before the elder, a pattern running from Abel to Isaac, Jacob and now Ephraim. God\'s choices do not follow human rank. ' +
+        "Once again the younger is placed before the elder, a pattern running from Abel to Isaac, Jacob and now Ephraim. God's choices do not follow human rank. " +
         'Jacob, once a schemer, now speaks of "the God who has been my shepherd all my life long." Looking back, he sees God\'s care even in the hard years. ' +
         'Looking back over your own life, where can you see God shepherding you?',
     },
@@ -225,7 +225,7 @@ export const genesisPatriarchs: AuthoredBook = {
         'Joseph weeps and says, "Do not be afraid, for am I in the place of God? You meant evil against me, but God meant it for good." He provides for them, and before he dies at 110 he says God will surely bring them up to the promised land, and asks that his bones be carried there.',
       commentary:
         'Genesis ends not with a grand scene but with forgiveness confirmed. The brothers still struggle to believe they are forgiven, and Joseph reassures them again. ' +
-        'Verse 20 sums up the whole Joseph story and much of the Bible\'s view of providence: human evil is real, yet God can weave it into good. ' +
+        "Verse 20 sums up the whole Joseph story and much of the Bible's view of providence: human evil is real, yet God can weave it into good. " +
         'The book closes with a coffin in Egypt and a promise of return, setting the stage for Exodus. Whom do you need to reassure of your forgiveness, or from whom do you need to receive it?',
     },
   },

@@ -5,4 +5,12 @@ import { john } from './john.js';
 import { mark } from './mark.js';
 import { jonah, psalms, ruth } from './ruth_jonah_psalms.js';
 
-export const authoredBooks: AuthoredBook[] = [genesisBeginnings, genesisPatriarchs, ruth, jonah, psalms, mark, john];
+export const authoredBooks: AuthoredBook[] = [
+  genesisBeginnings,
+  genesisPatriarchs,
+  ruth,
+  jonah,
+  psalms,
+  mark,
+  john,
+];

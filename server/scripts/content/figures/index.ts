@@ -16,7 +16,11 @@ export const sections: Sections = {
   5: { en: 'Prophets', es: 'Profetas', pt: 'Profetas' },
   6: { en: 'Exile and Return', es: 'Exilio y regreso', pt: 'Exílio e retorno' },
   7: { en: 'Gospels', es: 'Evangelios', pt: 'Evangelhos' },
-  8: { en: 'Apostles and the Early Church', es: 'Apóstoles e Iglesia primitiva', pt: 'Apóstolos e Igreja primitiva' },
+  8: {
+    en: 'Apostles and the Early Church',
+    es: 'Apóstoles e Iglesia primitiva',
+    pt: 'Apóstolos e Igreja primitiva',
+  },
 };
 
 export const figureSources: FigureSource[] = [

@@ -6,5 +6,11 @@ import { prophetsTitles } from './prophets.js';
 import { wisdomTitles } from './wisdom.js';
 import { portugueseTitles, spanishTitles } from './localized.js';
 
-export const titleTables: TitleTable = { ...lawTitles, ...historyTitles, ...wisdomTitles, ...prophetsTitles, ...newTestamentTitles };
+export const titleTables: TitleTable = {
+  ...lawTitles,
+  ...historyTitles,
+  ...wisdomTitles,
+  ...prophetsTitles,
+  ...newTestamentTitles,
+};
 export const localizedTitleTables = { es: spanishTitles, pt: portugueseTitles };

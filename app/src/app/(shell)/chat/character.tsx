@@ -7,5 +7,15 @@ interface CharacterExtra {
 }
 
 export default function ChatCharacterRoute() {
-  return <RoutePage path="/chat/character" build={(extra) => <CharacterScreen figure={(extra as CharacterExtra).figure} goToChat={(extra as CharacterExtra).go_to_chat} />} />;
+  return (
+    <RoutePage
+      path="/chat/character"
+      build={(extra) => (
+        <CharacterScreen
+          figure={(extra as CharacterExtra).figure}
+          goToChat={(extra as CharacterExtra).go_to_chat}
+        />
+      )}
+    />
+  );
 }
