@@ -79,10 +79,13 @@ function ItemRow({
     >
       <AppIcon name={icon} size={r.scaleHeight(24)} color="#FEFEFE" />
       <View style={{ width: r.scaleWidth(12) }} />
-      <Text style={{ color: '#FEFEFE', fontFamily: fontFace('lato', '400'), fontSize }}>
+      <Text
+        numberOfLines={1}
+        style={{ color: '#FEFEFE', fontFamily: fontFace('lato', '400'), fontSize, flexShrink: 0 }}
+      >
         {label}
       </Text>
-      <View style={{ flex: 1 }} />
+      <View style={{ flex: 1, minWidth: r.scaleWidth(12) }} />
       <View style={{ flexShrink: 1, alignItems: 'flex-end' }}>{children}</View>
     </View>
   );
