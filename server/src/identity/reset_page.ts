@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import { escapeHtml, page, sendPage as send } from './html_page.js';
 import { IdentityError, type IdentityService } from './service.js';
 
 const MESSAGES: Record<string, string> = {
@@ -13,24 +14,6 @@ const MESSAGES: Record<string, string> = {
 const DONE = 'Your password has been changed. You can now sign in with your new password.';
 const MISMATCH = 'The two passwords do not match.';
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function page(title: string, inner: string): string {
-  return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)} · Parablo</title>
-<style>
-body{font-family:system-ui,sans-serif;background:#f4f6fa;margin:0;padding:48px 16px;color:#1b1f2a}
-main{max-width:380px;margin:0 auto;background:#fff;border-radius:12px;padding:28px;box-shadow:0 2px 12px #0001}
-h1{font-size:22px;margin:0 0 16px}label{display:block;margin:14px 0 6px;font-size:14px}
-input{width:100%;box-sizing:border-box;padding:10px;font-size:16px;border:1px solid #c8cdd8;border-radius:8px}
-button{margin-top:20px;width:100%;padding:12px;font-size:16px;border:0;border-radius:8px;background:#3f72af;color:#fff}
-.error{color:#b3261e}.ok{color:#1e7d3a}
-</style></head><body><main><h1>${escapeHtml(title)}</h1>${inner}</main></body></html>`;
-}
-
 function form(oobCode: string, email: string, error?: string): string {
   return page(
     'Choose a new password',
@@ -43,20 +26,6 @@ function form(oobCode: string, email: string, error?: string): string {
 <button type="submit">Save password</button>
 </form>`,
   );
-}
-
-function send(reply: FastifyReply, status: number, html: string) {
-  return reply
-    .code(status)
-    .header('content-type', 'text/html; charset=utf-8')
-    .header('cache-control', 'no-store')
-    .header('referrer-policy', 'no-referrer')
-    .header('x-frame-options', 'DENY')
-    .header(
-      'content-security-policy',
-      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
-    )
-    .send(html);
 }
 
 function failure(err: unknown): string {
