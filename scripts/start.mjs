@@ -20,12 +20,13 @@ try {
 const port = process.env.PORT || '8080';
 const host = process.env.HOST || '127.0.0.1';
 step(`Starting the Parablo server on ${host}:${port}…`);
-if (host === '127.0.0.1') {
-  const lan = lanAddresses();
-  if (lan.length)
-    console.log(
-      `  (phones on your network: run with HOST=0.0.0.0 and use http://${lan[0]}:${port})`,
-    );
+const lan = lanAddresses();
+if (lan.length && host === '0.0.0.0') {
+  console.log(`  phones on your network: http://${lan[0]}:${port}/ (also EXPO_PUBLIC_SERVER_URL)`);
+} else if (lan.length && host === '127.0.0.1') {
+  console.log(
+    `  (for phones on your network: HOST=0.0.0.0 npm start, then http://${lan[0]}:${port}/)`,
+  );
 }
 const code = await run('node', ['--import', 'tsx', 'server/src/main.ts'], {
   cwd: root,
