@@ -1,9 +1,4 @@
 /** @jest-environment ./src/services/http_test_environment.js */
-import { spawn, type ChildProcess } from 'node:child_process';
-import fs from 'node:fs';
-import net from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
@@ -17,51 +12,17 @@ import { MemoryPreferenceStore } from '../platform/preference_store';
 import { AuthService, LocalGoogleSignInClient, SignInResult, type LocalGoogleChoice } from './auth';
 import { DEVICE_ID_KEY, FcmService } from './fcm_service';
 import { captureLogs } from './http_test_server';
+import { startRealServer, type RealServer } from './real_server_process';
 
-const repoRoot = path.resolve(__dirname, '../../..');
-let server: ChildProcess;
+let server: RealServer;
 let origin: string;
-let dataDir: string;
-
-async function freePort(): Promise<number> {
-  const probe = net.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as net.AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
 
 beforeAll(async () => {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'parablo-app-auth-'));
-  const port = await freePort();
-  origin = `http://127.0.0.1:${port}`;
-  server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: repoRoot,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      PARABLO_DATA_DIR: dataDir,
-      PARABLO_WEB_DIR: '',
-      LOG_LEVEL: 'warn',
-    },
-    stdio: 'ignore',
-  });
-  const deadline = Date.now() + 60_000;
-  for (;;) {
-    try {
-      if ((await fetch(`${origin}/api/health`)).ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error('the server did not start');
-    await new Promise((r) => setTimeout(r, 200));
-  }
+  server = await startRealServer('auth');
+  origin = server.origin;
 }, 90_000);
 
-afterAll(async () => {
-  server?.kill('SIGTERM');
-  fs.rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => server?.stop());
 
 const apps: FirebaseApp[] = [];
 afterEach(async () => {

@@ -1,9 +1,7 @@
 /** @jest-environment ./src/services/http_test_environment.js */
-import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
-import net from 'node:net';
-import os from 'node:os';
+import type net from 'node:net';
 import path from 'node:path';
 import WebSocket from 'ws';
 import { MessageDeliveryStatus } from '../enums/message_delivery_status';
@@ -14,6 +12,7 @@ import type { AuthService } from './auth';
 import { CacheService } from './cache';
 import { FireStoreService } from './firestore_service';
 import { MessagesProvider, sendChatRoomMessage } from './messages_provider';
+import { startRealServer, type RealServer } from './real_server_process';
 import { WebSocketsManager } from './websocket_manager';
 import { MemoryPreferenceStore } from '../platform/preference_store';
 
@@ -64,16 +63,7 @@ class RecordingProxy {
   }
 }
 
-async function freePort(): Promise<number> {
-  const probe = net.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const port = (probe.address() as net.AddressInfo).port;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
-
-let server: ChildProcess;
-let dataDir: string;
+let server: RealServer;
 let origin: string;
 let proxy: RecordingProxy;
 let proxyOrigin: string;
@@ -83,29 +73,8 @@ const sockets: WebSocket[] = [];
 const stores: SocketDocumentStore[] = [];
 
 beforeAll(async () => {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'parablo-app-chat-'));
-  const port = await freePort();
-  origin = `http://127.0.0.1:${port}`;
-  server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: serverDir,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      PARABLO_DATA_DIR: dataDir,
-      PARABLO_WEB_DIR: '',
-      LOG_LEVEL: 'warn',
-    },
-    stdio: 'ignore',
-  });
-  for (let i = 0; ; i++) {
-    const up = await fetch(`${origin}/api/health`).then(
-      (r) => r.ok,
-      () => false,
-    );
-    if (up) break;
-    if (i > 300 || server.exitCode !== null) throw new Error('the server did not start');
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  server = await startRealServer('chat');
+  origin = server.origin;
   email = 'reader@example.com';
   const signUp = await fetch(
     `${origin}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`,
@@ -123,11 +92,7 @@ beforeAll(async () => {
 afterAll(async () => {
   for (const s of stores) s.close();
   await proxy?.close();
-  server?.kill('SIGTERM');
-  await new Promise((resolve) =>
-    server.exitCode !== null ? resolve(null) : server.once('exit', resolve),
-  );
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await server?.stop();
 });
 
 beforeEach(() => {
