@@ -1,32 +1,19 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openDatabase, type Db } from '../src/db/database.js';
-import { IdentityService } from '../src/identity/service.js';
-import { SigningKey } from '../src/identity/tokens.js';
+import type { IdentityService } from '../src/identity/service.js';
+import { clockedIdentity, type ClockedIdentity } from './support/clocked_identity.js';
 
 // Session lifetimes depend on the clock, so these drive the service directly with one of our own.
 describe('identity sessions over time', () => {
-  let dataDir: string;
-  let db: Db;
-  let now = Date.UTC(2030, 0, 1);
+  let identity: ClockedIdentity;
   let service: IdentityService;
   let seq = 0;
 
   before(async () => {
-    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'parablo-sessions-'));
-    db = await openDatabase(dataDir);
-    service = new IdentityService(db.kysely, SigningKey.loadOrCreate(dataDir), {
-      localGoogle: true,
-      now: () => now,
-    });
+    identity = await clockedIdentity('sessions');
+    service = identity.service({ localGoogle: true });
   });
-  after(async () => {
-    await db.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  });
+  after(() => identity.close());
 
   async function signUp() {
     const email = `s${++seq}@example.com`;
@@ -49,7 +36,7 @@ describe('identity sessions over time', () => {
     const r1 = (await refresh(r0)).refresh_token;
     // A second tab exchanging the same token at the same moment is not a theft.
     const r2 = (await refresh(r0)).refresh_token;
-    now += 60_000;
+    identity.clock.now += 60_000;
     const r3 = (await refresh(r1)).refresh_token;
     assert.equal(await refusal(refresh(r0)), 'TOKEN_EXPIRED');
     for (const token of [r2, r3]) assert.equal(await refusal(refresh(token)), 'TOKEN_EXPIRED');
@@ -59,7 +46,7 @@ describe('identity sessions over time', () => {
   it('expires ID tokens after an hour and keeps the sign-in time through refreshes', async () => {
     const { idToken, refreshToken } = await signUp();
     const signedInAt = (await service.verifyIdToken(idToken)).claims.auth_time;
-    now += 3600_000;
+    identity.clock.now += 3600_000;
     assert.equal(await refusal(service.verifyIdToken(idToken)), 'TOKEN_EXPIRED');
     const renewed = await refresh(refreshToken);
     const { claims } = await service.verifyIdToken(renewed.id_token);
@@ -69,14 +56,14 @@ describe('identity sessions over time', () => {
 
   it('asks for a recent sign-in before a password change or deletion', async () => {
     const { email, idToken } = await signUp();
-    now += 10 * 60_000;
+    identity.clock.now += 10 * 60_000;
     const fresh = (
       await refresh(
         (await service.signInWithPassword({ email, password: 'pass-word' }, 'a'))
           .refreshToken as string,
       )
     ).id_token;
-    now += 6 * 60_000;
+    identity.clock.now += 6 * 60_000;
     const renewed = (await service.signInWithPassword({ email, password: 'pass-word' }, 'a'))
       .idToken as string;
     const cases: [string, () => Promise<unknown>, string][] = [
@@ -113,7 +100,7 @@ describe('identity sessions over time', () => {
       await refusal(service.signInWithPassword({ email, password: 'pass-word' }, 'b')),
       'TOO_MANY_ATTEMPTS_TRY_LATER',
     );
-    now += 15 * 60_000;
+    identity.clock.now += 15 * 60_000;
     assert.equal(
       await refusal(service.signInWithPassword({ email, password: 'pass-word' }, 'b')),
       'ok',
@@ -121,11 +108,7 @@ describe('identity sessions over time', () => {
   });
 
   it('limits sign-ups from one address', async () => {
-    const limited = new IdentityService(db.kysely, SigningKey.loadOrCreate(dataDir), {
-      localGoogle: true,
-      now: () => now,
-      limits: { signUpsPerAddress: 2 },
-    });
+    const limited = identity.service({ localGoogle: true, limits: { signUpsPerAddress: 2 } });
     const attempt = () =>
       limited.signUp({ email: `l${++seq}@example.com`, password: 'pass-word' }, '10.9.9.9');
     assert.equal(await refusal(attempt()), 'ok');

@@ -1,11 +1,7 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { requireUser } from '../src/auth/require_user.js';
 import { InvalidTokenError } from '../src/auth/token_verifier.js';
-import { openDatabase, type Db } from '../src/db/database.js';
 import { IdentityService } from '../src/identity/service.js';
 import {
   LOCAL_ISSUER,
@@ -14,6 +10,7 @@ import {
   VerifiedTokenCache,
 } from '../src/identity/tokens.js';
 import { serviceTokenVerifier } from '../src/identity/verifier.js';
+import { clockedIdentity, type ClockedIdentity } from './support/clocked_identity.js';
 import { startServer, type RunningServer } from './support/server.js';
 
 const API = '/identitytoolkit.googleapis.com/v1/accounts';
@@ -134,24 +131,15 @@ describe('cached ID tokens on the running service', () => {
 
 // Expiry depends on the clock, so these drive the service directly with one of our own.
 describe('cached ID tokens over time', () => {
-  let dataDir: string;
-  let db: Db;
-  let now = Date.UTC(2030, 0, 1);
+  let identity: ClockedIdentity;
   let service: IdentityService;
   let seq = 0;
 
   before(async () => {
-    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'parablo-token-cache-'));
-    db = await openDatabase(dataDir);
-    service = new IdentityService(db.kysely, SigningKey.loadOrCreate(dataDir), {
-      localGoogle: false,
-      now: () => now,
-    });
+    identity = await clockedIdentity('token-cache');
+    service = identity.service({ localGoogle: false });
   });
-  after(async () => {
-    await db.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  });
+  after(() => identity.close());
 
   async function cachedToken() {
     const res = await service.signUp(
@@ -179,21 +167,21 @@ describe('cached ID tokens over time', () => {
       ['a second after expiry', 3601_000, 'expired'],
     ];
     for (const [name, later, expected] of cases) {
-      now = Math.ceil(now / 1000) * 1000;
+      identity.clock.now = Math.ceil(identity.clock.now / 1000) * 1000;
       const { verifier, idToken } = await cachedToken();
-      const issued = now;
+      const issued = identity.clock.now;
       // Checked and cached half a minute before the moment that matters (or before expiry).
-      now = issued + Math.min(later, 3600_000) - 30_000;
+      identity.clock.now = issued + Math.min(later, 3600_000) - 30_000;
       assert.equal(await outcome(verifier.verify(idToken)), 'ok', name);
-      now = issued + later;
+      identity.clock.now = issued + later;
       assert.equal(await outcome(verifier.verify(idToken)), expected, name);
     }
   });
 
   it('checks a cached token again after a minute, seeing changes made by other processes', async () => {
     const { verifier, idToken, uid } = await cachedToken();
-    await db.kysely.deleteFrom('identity_accounts').where('uid', '=', uid).execute();
-    now += 60_000;
+    await identity.db.kysely.deleteFrom('identity_accounts').where('uid', '=', uid).execute();
+    identity.clock.now += 60_000;
     assert.equal(await outcome(verifier.verify(idToken)), 'refused');
   });
 });
