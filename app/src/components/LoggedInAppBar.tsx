@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
@@ -10,6 +10,7 @@ import { new_icons } from '../new_desing/new_icons';
 import { uppBarDesin } from '../new_desing/upp_bar_desin';
 import { AppIcon } from './AppIcon';
 import type { DropDownListBehavior } from './DropDownListBehavior';
+import { useStillShown } from '../helpers/use_still_shown';
 
 export enum LeftSide {
   search = 'search',
@@ -51,17 +52,6 @@ export interface LoggedInAppBarProps<T> {
 /** `scaleHeight(52)` plus the top inset. */
 export function getTotalHeight(topInset: number): number {
   return ResolutionHelper.instance.scaleHeight(52) + topInset;
-}
-
-function useStillShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
 }
 
 function IconButton({

@@ -1,5 +1,5 @@
 import { createUserWithEmailAndPassword, signInWithEmailAndPassword } from 'firebase/auth';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatedBox } from '../components/AnimatedBox';
@@ -35,6 +35,7 @@ import { SignInResult } from '../services/auth';
 import { CacheService } from '../services/cache';
 import { HelperService } from '../services/helper';
 import { plainSnackBar } from '../services/snack_bar';
+import { useStillShown } from '../helpers/use_still_shown';
 
 export interface FormScreenProps {
   /** The sign-in form when true, the sign-up form otherwise. */
@@ -47,17 +48,6 @@ const somethingWentWrongKey = 'CHAT-DETAILS.SOMETHING-WENT-WRONG';
 const birdLogo = require('../../assets/icons/bibl_logo_bird_only_white.png');
 const googleMark = require('../../assets/icons/google button.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-function useStillShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { AppIcon } from '../components/AppIcon';
 import type { IconName } from '../components/icons/material_symbols';
@@ -16,6 +16,7 @@ import { allBooksTexts } from '../new_desing/all_books_texts';
 import { fontFace } from '../new_desing/fonts';
 import { settingsDesin } from '../new_desing/settings_desin';
 import { CacheService } from '../services/cache';
+import { useStillShown } from '../helpers/use_still_shown';
 
 export const versionLine = 'version: 1.4.18 build: 80';
 
@@ -147,13 +148,7 @@ function LanguageDropDown({ onChoose }: { onChoose: (name: string) => void }) {
 export function SettingsScreen() {
   useSetResolution();
   const t = useScreenLocalization('SettingsScreen');
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
   const r = ResolutionHelper.instance;
   const email = AppActiveData.instance.currentUser?.email ?? '';
   const linkStyle = {
