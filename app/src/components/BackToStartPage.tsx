@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
 import { useAppLocalizations } from '../localization';
 import { fontFace } from '../new_desing/fonts';
+import { PillButton } from './PillButton';
 
 /** A short message with the way back to the loading screen. */
 export function BackToStartPage({ messageKey, testID }: { messageKey: string; testID: string }) {
@@ -28,22 +29,11 @@ export function BackToStartPage({ messageKey, testID }: { messageKey: string; te
       >
         {localizations.text(messageKey)}
       </Text>
-      <Pressable
+      <PillButton
         testID="back-to-start"
-        accessibilityRole="button"
-        accessibilityLabel={localizations.text('APP-PAGE.BACK-TO-START')}
+        text={localizations.text('APP-PAGE.BACK-TO-START')}
         onPress={() => CustomNavigationHelper.instance.go('/loadingScreen')}
-        style={{
-          backgroundColor: '#3F72AF',
-          borderRadius: 20,
-          paddingHorizontal: 24,
-          paddingVertical: 10,
-        }}
-      >
-        <Text style={{ color: '#FFFFFF', fontFamily: fontFace('lato', '700'), fontSize: 16 }}>
-          {localizations.text('APP-PAGE.BACK-TO-START')}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }

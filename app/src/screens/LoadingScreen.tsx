@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, Text, View } from 'react-native';
+import { Animated, Easing, Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Slides } from '../components/Slides';
 import { VersesOnLoading } from '../components/VersesOnLoading';
@@ -19,6 +19,7 @@ import { useSetResolution } from '../helpers/use_set_resolution';
 import { useValueListenable } from '../helpers/value_notifier';
 import { useScreenLocalization } from '../localization';
 import { fontFace } from '../new_desing/fonts';
+import { PillButton } from '../components/PillButton';
 
 export const minimumSplashMs = 2000;
 const shimmerMs = 2000;
@@ -82,22 +83,7 @@ function StartFailure({ onRetry }: { onRetry: () => void }) {
       >
         {t.startFailed}
       </Text>
-      <Pressable
-        testID="loading-try-again"
-        accessibilityRole="button"
-        accessibilityLabel={t.tryAgain}
-        onPress={onRetry}
-        style={{
-          backgroundColor: '#3F72AF',
-          borderRadius: 20,
-          paddingHorizontal: 24,
-          paddingVertical: 10,
-        }}
-      >
-        <Text style={{ color: '#FFFFFF', fontFamily: fontFace('lato', '700'), fontSize: 16 }}>
-          {t.tryAgain}
-        </Text>
-      </Pressable>
+      <PillButton testID="loading-try-again" text={t.tryAgain} onPress={onRetry} />
     </View>
   );
 }
