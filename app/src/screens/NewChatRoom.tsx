@@ -1,10 +1,271 @@
-import { PlaceholderPage } from '../components/PlaceholderPage';
+import { useEffect, useRef, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import { AnimatedBox } from '../components/AnimatedBox';
+import { AppIcon } from '../components/AppIcon';
+import { MessagesList } from '../components/chat/MessagesList';
+import { FigureAvatar } from '../components/FigureAvatar';
+import { CenterSide, LeftSide, LoggedInAppBar, RightSide } from '../components/LoggedInAppBar';
+import { SnackBarHost, useSnackBarMessenger } from '../components/SnackBarHost';
+import { WaveDots } from '../components/WaveDots';
+import { Analytics } from '../helpers/analytics';
+import { AppActiveData } from '../helpers/app_active_data';
+import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
+import { ResolutionHelper } from '../helpers/resolution_helper';
+import { useStillShown } from '../helpers/use_still_shown';
+import { useValueListenable } from '../helpers/value_notifier';
+import { ServerError } from '../enums/server_error';
+import { useScreenLocalization } from '../localization';
 import type { Figure } from '../model/figure';
+import { metScreenIcons } from '../new_desing/met_screen_icons';
+import { metScreenTexts } from '../new_desing/met_screen_texts';
+import { new_icons } from '../new_desing/new_icons';
+import { withTextScale } from '../new_desing/text_scale';
+import { enterSendsMessage } from '../platform/chat_input';
+import {
+  MessagesProvider,
+  type SendOutcome,
+  sendChatRoomMessage,
+} from '../services/messages_provider';
+import { plainSnackBar } from '../services/snack_bar';
 
 export interface NewChatRoomProps {
+  /** A figure of the service, or the teacher of a lesson (id "L" + the lesson id). */
   figure: Figure;
 }
 
-export function NewChatRoom(_props: NewChatRoomProps) {
-  return <PlaceholderPage screen="NewChatRoom" />;
+/** The store refuses longer texts. */
+export const MESSAGE_MAX_LENGTH = 10_000;
+
+/** The locale key of what the user is told when a send ends without the message getting through. */
+export function failureTextKey(outcome: SendOutcome): string | null {
+  switch (outcome.kind) {
+    case 'accepted':
+    case 'empty':
+      return null;
+    case 'notStored':
+      return 'notSaved';
+    case 'notDelivered':
+      return 'notDelivered';
+    case 'refused':
+      switch (outcome.code) {
+        case ServerError.REQUESTS_RATE_LIMIT_REACHED:
+          return 'rateLimit';
+        case ServerError.CLIENT_BUSY:
+          return 'busy';
+        case ServerError.EXPIRED:
+          return 'expired';
+        default:
+          return 'refused';
+      }
+  }
+}
+
+function ChatRoomAppBar({ figure }: { figure: Figure }) {
+  const r = ResolutionHelper.instance;
+  const navigation = CustomNavigationHelper.instance;
+  const nameStyle = withTextScale(metScreenTexts.chatRoomUppBarFigureNameTextStyle, 1.2);
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        width: r.screenWidth - r.scaleWidth(40),
+      }}
+    >
+      <AnimatedBox testID="chat-room-back" accessibilityLabel="Back" onTap={() => navigation.pop()}>
+        <AppIcon
+          name={new_icons.backIcon.name}
+          color={new_icons.backIcon.color}
+          size={r.scaleHeight(25)}
+        />
+      </AnimatedBox>
+      <View style={{ width: r.scaleWidth(9) }} />
+      <FigureAvatar
+        figure={figure}
+        radius={20}
+        clickable
+        testID="chat-room-avatar"
+        onTap={() => {
+          if (figure.profile) {
+            navigation.push('/chat/character', { figure, go_to_chat: false });
+          }
+        }}
+      />
+      <View style={{ width: r.scaleWidth(9) }} />
+      <Text
+        testID="chat-room-name"
+        accessibilityRole="header"
+        allowFontScaling={false}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[nameStyle, { flexShrink: 1 }]}
+      >
+        {figure.figure_name}
+      </Text>
+    </View>
+  );
+}
+
+/** The conversation with one figure or one lesson's teacher. */
+export function NewChatRoom({ figure }: NewChatRoomProps) {
+  const r = ResolutionHelper.instance;
+  const texts = useScreenLocalization('NewChatRoom');
+  const keyboardHeight = useValueListenable(AppActiveData.instance.keyboardHeightNotifier);
+  const userKey = AppActiveData.instance.currentUser?.email ?? '';
+  const chatId = String(figure.id);
+  const [provider] = useState(() => new MessagesProvider(userKey, chatId));
+  const [text, setText] = useState('');
+  const [sendingEnabled, setSendingEnabled] = useState(true);
+  const [waiting, setWaiting] = useState(false);
+  const waitingRef = useRef(false);
+  const stillShown = useStillShown();
+  const messenger = useSnackBarMessenger();
+  const input = useRef<TextInput>(null);
+  /** The field had the focus when the message went: give it back when the input returns. */
+  const refocus = useRef(false);
+  const [contentHeight, setContentHeight] = useState(0);
+
+  const setAnimation = (on: boolean) => {
+    if (!stillShown.current) return;
+    waitingRef.current = on;
+    setWaiting(on);
+  };
+
+  useEffect(() => {
+    void Analytics.logEvent('start_chat', { id: figure.id });
+  }, [figure.id]);
+
+  useEffect(
+    () =>
+      provider.messageStream.listen((snapshot) => {
+        const newest = snapshot.docs[0];
+        if (!newest) return;
+        if (waitingRef.current && newest.data.sender !== userKey) setAnimation(false);
+      }),
+    // setAnimation only touches refs and state setters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [provider, userKey],
+  );
+
+  const sendMessage = async (typed: string) => {
+    const outcome = await sendChatRoomMessage(
+      provider,
+      {
+        setEnableSending: (on) => {
+          if (stillShown.current) setSendingEnabled(on);
+        },
+        setAnimation,
+        clearText: () => setText(''),
+      },
+      typed,
+    );
+    if (!stillShown.current) return;
+    // The store never took the message, so nothing of it would be left: give the text back.
+    if (outcome.kind === 'notStored') setText(typed);
+    const key = failureTextKey(outcome);
+    if (key) messenger.show(plainSnackBar(texts[key] ?? key));
+  };
+
+  const send = (typed: string) => {
+    if (!sendingEnabled) return;
+    refocus.current = input.current?.isFocused() ?? false;
+    void sendMessage(typed);
+  };
+
+  const fieldStyle = withTextScale(metScreenTexts.textFieldTextStyle, 1.2);
+  const lineHeight = fieldStyle.lineHeight ?? 24;
+  const fieldPadding = r.scaleHeight(6);
+  // One to fifteen lines, growing with the text.
+  const fieldHeight = Math.min(
+    Math.max(contentHeight, lineHeight + 2 * fieldPadding),
+    lineHeight * 15 + 2 * fieldPadding,
+  );
+  return (
+    <View testID="chat-room" style={{ flex: 1, backgroundColor: '#090909' }}>
+      <LoggedInAppBar
+        leftSide={LeftSide.widget}
+        rightSide={RightSide.none}
+        centerSide={CenterSide.none}
+        leftComponent={<ChatRoomAppBar figure={figure} />}
+      />
+      <View style={{ height: r.scaleHeight(7) }} />
+      <View style={{ flex: 1 }}>
+        <MessagesList provider={provider} welcomeText={figure.welcoming_message} />
+        <SnackBarHost messenger={messenger} />
+      </View>
+      <View style={{ height: r.scaleHeight(10) }} />
+      {waiting ? (
+        <View
+          testID="chat-room-waiting"
+          style={{ alignItems: 'center', justifyContent: 'center', minHeight: r.scaleHeight(60) }}
+        >
+          <WaveDots color="#FFFFFF" size={r.scaleWidth(50)} testID="chat-room-dots" />
+        </View>
+      ) : (
+        <View
+          testID="chat-room-input-row"
+          style={{
+            backgroundColor: '#111111',
+            flexDirection: 'row',
+            alignItems: 'flex-end',
+            paddingHorizontal: r.scaleWidth(16),
+            paddingVertical: r.scaleHeight(8),
+          }}
+        >
+          <TextInput
+            ref={input}
+            testID="chat-room-input"
+            accessibilityLabel={texts.message ?? 'Message'}
+            placeholder={texts.message}
+            placeholderTextColor={metScreenTexts.hintTextStyle.color as string}
+            value={text}
+            onChangeText={setText}
+            editable={sendingEnabled}
+            multiline
+            numberOfLines={1}
+            maxLength={MESSAGE_MAX_LENGTH}
+            allowFontScaling={false}
+            autoFocus={refocus.current}
+            onKeyPress={(event) => {
+              const key = event.nativeEvent as { key: string; shiftKey?: boolean };
+              if (!enterSendsMessage || key.key !== 'Enter' || key.shiftKey) return;
+              event.preventDefault();
+              send(text);
+            }}
+            onSubmitEditing={(event) => send(event.nativeEvent.text ?? text)}
+            onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+            cursorColor="#0FA0E8"
+            selectionColor="#0FA0E8"
+            style={[
+              fieldStyle,
+              {
+                flex: 1,
+                height: fieldHeight,
+                paddingVertical: fieldPadding,
+                borderBottomWidth: 1,
+                borderBottomColor: sendingEnabled ? '#0FA0E8' : '#78808F',
+                outlineStyle: 'none',
+              } as never,
+            ]}
+          />
+          <View style={{ width: r.scaleWidth(10) }} />
+          <AnimatedBox
+            testID="chat-room-send"
+            accessibilityLabel="Send"
+            disabled={!sendingEnabled}
+            onTap={() => send(text)}
+          >
+            <View style={{ padding: r.scaleHeight(4) }}>
+              <AppIcon
+                name={metScreenIcons.sendBlueIcon.name}
+                color={metScreenIcons.sendBlueIcon.color}
+                size={r.scaleHeight(30)}
+              />
+            </View>
+          </AnimatedBox>
+        </View>
+      )}
+      <View style={{ height: keyboardHeight }} />
+    </View>
+  );
 }
