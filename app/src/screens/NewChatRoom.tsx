@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { AnimatedBox } from '../components/AnimatedBox';
 import { AppIcon } from '../components/AppIcon';
+import { ChatInput } from '../components/chat/ChatInput';
 import { MessagesList } from '../components/chat/MessagesList';
 import { FigureAvatar } from '../components/FigureAvatar';
 import { CenterSide, LeftSide, LoggedInAppBar, RightSide } from '../components/LoggedInAppBar';
@@ -16,11 +17,9 @@ import { useValueListenable } from '../helpers/value_notifier';
 import { ServerError } from '../enums/server_error';
 import { useScreenLocalization } from '../localization';
 import type { Figure } from '../model/figure';
-import { metScreenIcons } from '../new_desing/met_screen_icons';
 import { metScreenTexts } from '../new_desing/met_screen_texts';
 import { new_icons } from '../new_desing/new_icons';
 import { withTextScale } from '../new_desing/text_scale';
-import { enterSendsMessage } from '../platform/chat_input';
 import {
   MessagesProvider,
   type SendOutcome,
@@ -32,9 +31,6 @@ export interface NewChatRoomProps {
   /** A figure of the service, or the teacher of a lesson (id "L" + the lesson id). */
   figure: Figure;
 }
-
-/** The store refuses longer texts. */
-export const MESSAGE_MAX_LENGTH = 10_000;
 
 /** The locale key of what the user is told when a send ends without the message getting through. */
 export function failureTextKey(outcome: SendOutcome): string | null {
@@ -123,7 +119,6 @@ export function NewChatRoom({ figure }: NewChatRoomProps) {
   const input = useRef<TextInput>(null);
   /** The field had the focus when the message went: give it back when the input returns. */
   const refocus = useRef(false);
-  const [contentHeight, setContentHeight] = useState(0);
 
   const setAnimation = (on: boolean) => {
     if (!stillShown.current) return;
@@ -172,14 +167,6 @@ export function NewChatRoom({ figure }: NewChatRoomProps) {
     void sendMessage(typed);
   };
 
-  const fieldStyle = withTextScale(metScreenTexts.textFieldTextStyle, 1.2);
-  const lineHeight = fieldStyle.lineHeight ?? 24;
-  const fieldPadding = r.scaleHeight(6);
-  // One to fifteen lines, growing with the text.
-  const fieldHeight = Math.min(
-    Math.max(contentHeight, lineHeight + 2 * fieldPadding),
-    lineHeight * 15 + 2 * fieldPadding,
-  );
   return (
     <View testID="chat-room" style={{ flex: 1, backgroundColor: '#090909' }}>
       <LoggedInAppBar
@@ -202,68 +189,15 @@ export function NewChatRoom({ figure }: NewChatRoomProps) {
           <WaveDots color="#FFFFFF" size={r.scaleWidth(50)} testID="chat-room-dots" />
         </View>
       ) : (
-        <View
-          testID="chat-room-input-row"
-          style={{
-            backgroundColor: '#111111',
-            flexDirection: 'row',
-            alignItems: 'flex-end',
-            paddingHorizontal: r.scaleWidth(16),
-            paddingVertical: r.scaleHeight(8),
-          }}
-        >
-          <TextInput
-            ref={input}
-            testID="chat-room-input"
-            accessibilityLabel={texts.message ?? 'Message'}
-            placeholder={texts.message}
-            placeholderTextColor={metScreenTexts.hintTextStyle.color as string}
-            value={text}
-            onChangeText={setText}
-            editable={sendingEnabled}
-            multiline
-            numberOfLines={1}
-            maxLength={MESSAGE_MAX_LENGTH}
-            allowFontScaling={false}
-            autoFocus={refocus.current}
-            onKeyPress={(event) => {
-              const key = event.nativeEvent as { key: string; shiftKey?: boolean };
-              if (!enterSendsMessage || key.key !== 'Enter' || key.shiftKey) return;
-              event.preventDefault();
-              send(text);
-            }}
-            onSubmitEditing={(event) => send(event.nativeEvent.text ?? text)}
-            onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
-            cursorColor="#0FA0E8"
-            selectionColor="#0FA0E8"
-            style={[
-              fieldStyle,
-              {
-                flex: 1,
-                height: fieldHeight,
-                paddingVertical: fieldPadding,
-                borderBottomWidth: 1,
-                borderBottomColor: sendingEnabled ? '#0FA0E8' : '#78808F',
-                outlineStyle: 'none',
-              } as never,
-            ]}
-          />
-          <View style={{ width: r.scaleWidth(10) }} />
-          <AnimatedBox
-            testID="chat-room-send"
-            accessibilityLabel="Send"
-            disabled={!sendingEnabled}
-            onTap={() => send(text)}
-          >
-            <View style={{ padding: r.scaleHeight(4) }}>
-              <AppIcon
-                name={metScreenIcons.sendBlueIcon.name}
-                color={metScreenIcons.sendBlueIcon.color}
-                size={r.scaleHeight(30)}
-              />
-            </View>
-          </AnimatedBox>
-        </View>
+        <ChatInput
+          text={text}
+          onChangeText={setText}
+          enabled={sendingEnabled}
+          onSend={send}
+          hint={texts.message ?? 'Message'}
+          autoFocus={refocus.current}
+          inputRef={input}
+        />
       )}
       <View style={{ height: keyboardHeight }} />
     </View>

@@ -61,7 +61,7 @@ export const MessagesListItem = memo(function MessagesListItem({
           style={[
             textStyle,
             {
-              textAlign: 'justify',
+              textAlign: textDirection === 'rtl' ? 'right' : 'left',
               writingDirection: textDirection,
             },
           ]}
