@@ -71,7 +71,8 @@ export class MemoryDocumentStore implements DocumentStoreHandle {
   ): Unsubscribe {
     const listener = { path: collectionPath, limit, onNext };
     this.listeners.add(listener);
-    queueMicrotask(() => {
+    // A promise rather than queueMicrotask, which fake timers hold back.
+    void Promise.resolve().then(() => {
       if (this.listeners.has(listener)) onNext({ docs: this.docs(collectionPath, limit) });
     });
     return () => this.listeners.delete(listener);
