@@ -273,7 +273,7 @@ export function CharacterScreen({ figure, goToChat }: CharacterScreenProps) {
           <FactTile
             testID="fact-family"
             icon="family_restroom"
-            text={familyText(figure, texts.UNKNOWN ?? '')}
+            text={familyText(figure, texts.UNKNOWN ?? '').replace(/,/g, ',\u200b')}
           />
           <FactTile testID="fact-birthplace" icon="distance" text={figure.place_of_birth} />
           <FactTile testID="fact-death" icon="alarm" text={figure.dod} />
