@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, ScrollView, Text, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 import { AnimatedBox } from '../components/AnimatedBox';
 import { AppIcon } from '../components/AppIcon';
 import { BarUnderImage } from '../components/BarUnderImage';
@@ -24,7 +24,7 @@ import type { Figure } from '../model/figure';
 import type { Media } from '../model/media';
 import { allBooksTexts } from '../new_desing/all_books_texts';
 import { desingConsts } from '../new_desing/desing_consts';
-import { withTextScale } from '../new_desing/text_scale';
+import { TextBase } from '../new_desing/app_font';
 import type { SnackBarMessenger } from '../services/snack_bar';
 
 export interface CharacterScreenProps {
@@ -33,19 +33,16 @@ export interface CharacterScreenProps {
   goToChat: boolean;
 }
 
-const scaled = (style: object) => withTextScale(style, 1.2);
-
 function Header({ text }: { text: string }) {
   const r = ResolutionHelper.instance;
   return (
     <>
-      <Text
+      <TextBase
         accessibilityRole="header"
-        allowFontScaling={false}
-        style={[scaled(allBooksTexts.headersShortTextStyle), { textAlign: 'left' }]}
-      >
-        {text}
-      </Text>
+        textAlign="left"
+        style={allBooksTexts.headersShortTextStyle}
+        text={text}
+      />
       <View style={{ height: r.scaleHeight(21) }} />
     </>
   );
@@ -68,14 +65,12 @@ function FactTile({ icon, text, testID }: { icon: IconName; text: string; testID
     >
       <AppIcon name={icon} size={r.scaleHeight(24)} color="#555555" />
       <View style={{ height: r.scaleHeight(5) }} />
-      <Text
+      <TextBase
         testID={`${testID}-text`}
-        allowFontScaling={false}
-        numberOfLines={2}
-        style={[scaled(allBooksTexts.textChildTextStyle), { textAlign: 'center' }]}
-      >
-        {text}
-      </Text>
+        maxLines={2}
+        style={allBooksTexts.textChildTextStyle}
+        text={text}
+      />
     </View>
   );
 }
@@ -249,24 +244,22 @@ export function CharacterScreen({ figure, goToChat }: CharacterScreenProps) {
             })}
           </View>
           <View style={{ height: r.scaleHeight(21) }} />
-          <Text
+          <TextBase
             testID="character-name"
             accessibilityRole="header"
-            allowFontScaling={false}
-            numberOfLines={2}
-            style={[scaled(allBooksTexts.titleTextStyle), { minHeight: r.scaleHeight(44) }]}
-          >
-            {figure.figure_name}
-          </Text>
+            maxLines={2}
+            textAlign="left"
+            style={[allBooksTexts.titleTextStyle, { minHeight: r.scaleHeight(44) }]}
+            text={figure.figure_name}
+          />
           <View style={{ height: r.scaleHeight(3) }} />
-          <Text
+          <TextBase
             testID="character-role"
-            allowFontScaling={false}
-            numberOfLines={2}
+            maxLines={2}
+            textAlign="left"
             style={[allBooksTexts.underTitleTextStyle, { minHeight: r.scaleHeight(16) }]}
-          >
-            {figure.role}
-          </Text>
+            text={figure.role}
+          />
         </View>
         {gap}
         <View style={{ flexDirection: 'row', gap: r.scaleWidth(13) }}>
@@ -304,13 +297,12 @@ export function CharacterScreen({ figure, goToChat }: CharacterScreenProps) {
         ) : null}
         {relatives.length > 0 ? gap : null}
         <Header text={texts.summary ?? ''} />
-        <Text
+        <TextBase
           testID="character-summary"
-          allowFontScaling={false}
-          style={scaled(allBooksTexts.contentTextStyle)}
-        >
-          {figure.playground_figure_summary}
-        </Text>
+          textAlign="left"
+          style={allBooksTexts.contentTextStyle}
+          text={figure.playground_figure_summary}
+        />
         {gap}
         {figure.media.length > 0 ? (
           <View testID="character-gallery">

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 import { AnimatedBox } from '../components/AnimatedBox';
 import { AppIcon } from '../components/AppIcon';
 import { ChatInput } from '../components/chat/ChatInput';
+import { listenOrLog } from '../components/chat/live_query';
 import { MessagesList } from '../components/chat/MessagesList';
 import { FigureAvatar } from '../components/FigureAvatar';
 import { CenterSide, LeftSide, LoggedInAppBar, RightSide } from '../components/LoggedInAppBar';
@@ -19,7 +20,7 @@ import { useScreenLocalization } from '../localization';
 import type { Figure } from '../model/figure';
 import { metScreenTexts } from '../new_desing/met_screen_texts';
 import { new_icons } from '../new_desing/new_icons';
-import { withTextScale } from '../new_desing/text_scale';
+import { TextBase } from '../new_desing/app_font';
 import {
   MessagesProvider,
   type SendOutcome,
@@ -59,7 +60,6 @@ export function failureTextKey(outcome: SendOutcome): string | null {
 function ChatRoomAppBar({ figure }: { figure: Figure }) {
   const r = ResolutionHelper.instance;
   const navigation = CustomNavigationHelper.instance;
-  const nameStyle = withTextScale(metScreenTexts.chatRoomUppBarFigureNameTextStyle, 1.2);
   return (
     <View
       style={{
@@ -88,16 +88,15 @@ function ChatRoomAppBar({ figure }: { figure: Figure }) {
         }}
       />
       <View style={{ width: r.scaleWidth(9) }} />
-      <Text
+      <TextBase
         testID="chat-room-name"
         accessibilityRole="header"
-        allowFontScaling={false}
-        numberOfLines={1}
+        maxLines={1}
         ellipsizeMode="tail"
-        style={[nameStyle, { flexShrink: 1 }]}
-      >
-        {figure.figure_name}
-      </Text>
+        textAlign="left"
+        style={[metScreenTexts.chatRoomUppBarFigureNameTextStyle, { flexShrink: 1 }]}
+        text={figure.figure_name}
+      />
     </View>
   );
 }
@@ -132,11 +131,15 @@ export function NewChatRoom({ figure }: NewChatRoomProps) {
 
   useEffect(
     () =>
-      provider.messageStream.listen((snapshot) => {
-        const newest = snapshot.docs[0];
-        if (!newest) return;
-        if (waitingRef.current && newest.data.sender !== userKey) setAnimation(false);
-      }),
+      listenOrLog(
+        'NewChatRoom',
+        () => provider.messageStream,
+        (snapshot) => {
+          const newest = snapshot.docs[0];
+          if (!newest) return;
+          if (waitingRef.current && newest.data.sender !== userKey) setAnimation(false);
+        },
+      ),
     // setAnimation only touches refs and state setters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [provider, userKey],

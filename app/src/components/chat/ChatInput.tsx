@@ -1,8 +1,9 @@
 import { type RefObject, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { ResolutionHelper } from '../../helpers/resolution_helper';
 import { metScreenIcons } from '../../new_desing/met_screen_icons';
 import { metScreenTexts } from '../../new_desing/met_screen_texts';
+import { TextBase, appTextScale } from '../../new_desing/app_font';
 import { withTextScale } from '../../new_desing/text_scale';
 import { enterSendsMessage } from '../../platform/chat_input';
 import { AnimatedBox } from '../AnimatedBox';
@@ -34,7 +35,7 @@ export function ChatInput({
   inputRef,
 }: ChatInputProps) {
   const r = ResolutionHelper.instance;
-  const fieldStyle = withTextScale(metScreenTexts.textFieldTextStyle, 1.2);
+  const fieldStyle = withTextScale(metScreenTexts.textFieldTextStyle, appTextScale);
   const lineHeight = fieldStyle.lineHeight ?? 24;
   const padding = r.scaleHeight(6);
   // The field's height follows a hidden copy of its text, which wraps the same way.
@@ -52,17 +53,19 @@ export function ChatInput({
       }}
     >
       <View style={{ flex: 1 }}>
-        <Text
+        <TextBase
           aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
-          allowFontScaling={false}
           onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}
-          style={[fieldStyle, { position: 'absolute', left: 0, right: 0, opacity: 0 }]}
+          textAlign="left"
+          style={[
+            metScreenTexts.textFieldTextStyle,
+            { position: 'absolute', left: 0, right: 0, opacity: 0 },
+          ]}
           pointerEvents="none"
-        >
-          {`${text}\u00a0`}
-        </Text>
+          text={`${text}\u00a0`}
+        />
         <TextInput
           ref={inputRef}
           testID="chat-room-input"

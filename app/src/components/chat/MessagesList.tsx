@@ -11,6 +11,7 @@ import { ResolutionHelper } from '../../helpers/resolution_helper';
 import type { MessagesProvider } from '../../services/messages_provider';
 import { AnimatedBox } from '../AnimatedBox';
 import { AppIcon } from '../AppIcon';
+import { listenOrLog } from './live_query';
 import { type MessageItem, MessageItems } from './message_items';
 import { MessagesListItem } from './MessagesListItem';
 
@@ -38,17 +39,21 @@ export function MessagesList({ provider, welcomeText }: MessagesListProps) {
 
   useEffect(() => {
     const { userKey, store } = provider;
-    return provider.messageStream.listen((snapshot) => {
-      const newest = items.apply(snapshot.docs);
-      setShown(items.newestFirst());
-      if (newest && newest.message.sender !== userKey) {
-        void store.setRecentLastSeenMessageTimestamp(
-          userKey,
-          newest.message.sender,
-          newest.message.timestamp,
-        );
-      }
-    });
+    return listenOrLog(
+      'MessagesList',
+      () => provider.messageStream,
+      (snapshot) => {
+        const newest = items.apply(snapshot.docs);
+        setShown(items.newestFirst());
+        if (newest && newest.message.sender !== userKey) {
+          void store.setRecentLastSeenMessageTimestamp(
+            userKey,
+            newest.message.sender,
+            newest.message.timestamp,
+          );
+        }
+      },
+    );
   }, [provider, items]);
 
   useEffect(() => () => scrollAnimation.current?.stop(), []);

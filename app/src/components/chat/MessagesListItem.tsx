@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { ResolutionHelper } from '../../helpers/resolution_helper';
 import { Utils } from '../../helpers/utils';
 import { metScreenTexts } from '../../new_desing/met_screen_texts';
-import { withTextScale } from '../../new_desing/text_scale';
+import { TextBase } from '../../new_desing/app_font';
 import { type MessageItem, messageDate, timeString } from './message_items';
 
 export interface MessagesListItemProps {
@@ -23,25 +23,18 @@ export const MessagesListItem = memo(function MessagesListItem({
   const text = message.data ?? '';
   const textDirection = text === '' ? undefined : Utils.getTextDirection(text);
   const time = timeString(message.timestamp);
-  const textStyle = withTextScale(metScreenTexts.messageBubbleTextStyle, 1.2);
-  const timeStyle = withTextScale(
-    isMe ? metScreenTexts.timeMyMessageBubbleTextStyle : metScreenTexts.timeMessageBubbleTextStyle,
-    1.2,
-  );
+  const timeStyle = isMe
+    ? metScreenTexts.timeMyMessageBubbleTextStyle
+    : metScreenTexts.timeMessageBubbleTextStyle;
   const end = isMe ? 'flex-end' : 'flex-start';
   return (
     <View testID={`message-${item.id}`}>
       {divider.showDivider ? (
-        <Text
+        <TextBase
           testID={`date-line-${item.id}`}
-          allowFontScaling={false}
-          style={[
-            withTextScale(metScreenTexts.timeDividerMessageBubbleTextStyle, 1.2),
-            { textAlign: 'center' },
-          ]}
-        >
-          {Utils.formatDateTime(messageDate(message.timestamp))}
-        </Text>
+          style={metScreenTexts.timeDividerMessageBubbleTextStyle}
+          text={Utils.formatDateTime(messageDate(message.timestamp))}
+        />
       ) : null}
       <View
         testID={isMe ? 'bubble-mine' : 'bubble-figure'}
@@ -54,26 +47,18 @@ export const MessagesListItem = memo(function MessagesListItem({
           backgroundColor: isMe ? '#0FA0E8' : '#333333',
         }}
       >
-        <Text
+        <TextBase
           testID="bubble-text"
-          allowFontScaling={false}
           selectable
-          style={[
-            textStyle,
-            {
-              textAlign: textDirection === 'rtl' ? 'right' : 'left',
-              writingDirection: textDirection,
-            },
-          ]}
-        >
-          {text}
-        </Text>
+          textDirection={textDirection}
+          textAlign={textDirection === 'rtl' ? 'right' : 'left'}
+          style={metScreenTexts.messageBubbleTextStyle}
+          text={text}
+        />
         {time !== '' ? (
           <>
             <View style={{ height: r.scaleHeight(5) }} />
-            <Text testID="bubble-time" allowFontScaling={false} style={timeStyle}>
-              {time}
-            </Text>
+            <TextBase testID="bubble-time" style={timeStyle} text={time} />
           </>
         ) : null}
       </View>

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { ResolutionHelper } from '../../helpers/resolution_helper';
 import type { Figure } from '../../model/figure';
 import type { RecentChat } from '../../objects/recent_chat';
 import { metScreenTexts } from '../../new_desing/met_screen_texts';
-import { withTextScale } from '../../new_desing/text_scale';
+import { TextBase } from '../../new_desing/app_font';
 import { AppIcon } from '../AppIcon';
 import { FigureAvatar } from '../FigureAvatar';
 import { formatRelativeTime } from './relative_time';
@@ -27,17 +27,12 @@ export const RecentChatWidgetItem = memo(function RecentChatWidgetItem({
   onTap,
 }: RecentChatWidgetItemProps) {
   const r = ResolutionHelper.instance;
-  const scaled = (style: object) => withTextScale(style, 1.2);
-  const timeStyle = scaled(
-    seen
-      ? metScreenTexts.seenRecentChatTimeStampTextStyle
-      : metScreenTexts.notSeenRecentChatTimeStampTextStyle,
-  );
-  const previewStyle = scaled(
-    seen
-      ? metScreenTexts.seenRecentChatMessagePreviewTextStyle
-      : metScreenTexts.notSeenRecentChatMessagePreviewTextStyle,
-  );
+  const timeStyle = seen
+    ? metScreenTexts.seenRecentChatTimeStampTextStyle
+    : metScreenTexts.notSeenRecentChatTimeStampTextStyle;
+  const previewStyle = seen
+    ? metScreenTexts.seenRecentChatMessagePreviewTextStyle
+    : metScreenTexts.notSeenRecentChatMessagePreviewTextStyle;
   const when = formatRelativeTime(chat.timestamp, nowMs);
   return (
     <Pressable
@@ -64,22 +59,14 @@ export const RecentChatWidgetItem = memo(function RecentChatWidgetItem({
         <View
           style={{ flexDirection: 'row', alignItems: 'center', paddingRight: r.scaleWidth(11) }}
         >
-          <Text
-            allowFontScaling={false}
-            numberOfLines={1}
-            style={[scaled(metScreenTexts.recentChatFigureNameTextStyle), { flex: 1 }]}
-          >
-            {figure.figure_name}
-          </Text>
+          <TextBase
+            maxLines={1}
+            textAlign="left"
+            style={[metScreenTexts.recentChatFigureNameTextStyle, { flex: 1 }]}
+            text={figure.figure_name}
+          />
           <View style={{ width: r.scaleWidth(8) }} />
-          <Text
-            testID="recent-chat-time"
-            allowFontScaling={false}
-            numberOfLines={1}
-            style={timeStyle}
-          >
-            {when}
-          </Text>
+          <TextBase testID="recent-chat-time" maxLines={1} style={timeStyle} text={when} />
         </View>
         <View style={{ height: r.scaleHeight(4) }} />
         <View
@@ -96,18 +83,14 @@ export const RecentChatWidgetItem = memo(function RecentChatWidgetItem({
               <View style={{ width: r.scaleWidth(4) }} />
             </>
           ) : null}
-          <Text
+          <TextBase
             testID="recent-chat-preview"
-            allowFontScaling={false}
-            numberOfLines={2}
+            maxLines={2}
             ellipsizeMode="tail"
-            style={[
-              previewStyle,
-              { maxWidth: r.scaleWidth(seen ? 224 : 243), flexShrink: 1, textAlign: 'justify' },
-            ]}
-          >
-            {chat.last_message}
-          </Text>
+            textAlign="justify"
+            style={[previewStyle, { maxWidth: r.scaleWidth(seen ? 224 : 243), flexShrink: 1 }]}
+            text={chat.last_message}
+          />
           {seen ? null : (
             <>
               <View style={{ flex: 1, minWidth: r.scaleWidth(6) }} />
@@ -122,12 +105,7 @@ export const RecentChatWidgetItem = memo(function RecentChatWidgetItem({
                   justifyContent: 'center',
                 }}
               >
-                <Text
-                  allowFontScaling={false}
-                  style={scaled(metScreenTexts.newMessageCounterTextStyle)}
-                >
-                  1
-                </Text>
+                <TextBase style={metScreenTexts.newMessageCounterTextStyle} text="1" />
               </View>
             </>
           )}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppActiveData } from '../../helpers/app_active_data';
 import { CustomNavigationHelper } from '../../helpers/custom_navigation_helper';
@@ -7,15 +7,15 @@ import { Logger } from '../../helpers/logger';
 import { AppNavigation } from '../../helpers/navigation';
 import { ResolutionHelper } from '../../helpers/resolution_helper';
 import { useAppLocalizations, useScreenLocalization } from '../../localization';
-import { fontFace } from '../../new_desing/fonts';
 import { metScreenTexts } from '../../new_desing/met_screen_texts';
-import { withTextScale } from '../../new_desing/text_scale';
+import { TextBase } from '../../new_desing/app_font';
 import type { StoreDoc } from '../../platform/document_store';
 import { FireStoreService } from '../../services/firestore_service';
 import { MessagesProvider } from '../../services/messages_provider';
 import { HeroesList } from '../HeroesList';
 import { ChatHistoryScreenSkeleton } from './ChatHistoryScreenSkeleton';
 import { buildSections, type FigureSection, matchesSearch } from './figure_sections';
+import { listenOrLog } from './live_query';
 import { filterRows, type HistoryRow, historyRows } from './recent_chats';
 import { RecentChatWidgetItem } from './RecentChatWidgetItem';
 import { SearchBar } from './SearchBar';
@@ -44,12 +44,9 @@ function TabLabel({
   testID: string;
 }) {
   const r = ResolutionHelper.instance;
-  const style = withTextScale(
-    active
-      ? metScreenTexts.chatHistoryActiveTextStyle
-      : metScreenTexts.chatHistoryNotActiveTextStyle,
-    1.2,
-  );
+  const style = active
+    ? metScreenTexts.chatHistoryActiveTextStyle
+    : metScreenTexts.chatHistoryNotActiveTextStyle;
   return (
     <Pressable
       testID={testID}
@@ -69,9 +66,7 @@ function TabLabel({
         borderBottomColor: active ? '#0FA0E8' : 'transparent',
       }}
     >
-      <Text allowFontScaling={false} numberOfLines={1} style={style}>
-        {text}
-      </Text>
+      <TextBase maxLines={1} style={style} text={text} />
     </Pressable>
   );
 }
@@ -90,20 +85,14 @@ function ChatsList({
   const now = useClock();
   if (allEmpty) {
     return (
-      <Text
+      <TextBase
         testID="chat-history-empty"
-        allowFontScaling={false}
-        style={{
-          margin: r.scaleHeight(16),
-          color: '#FFFFFF',
-          fontFamily: fontFace('lato', '400'),
-          fontSize: r.scaleFont(25) * 1.2,
-          lineHeight: r.scaleFont(25) * 1.2 * 1.3,
-          textAlign: 'center',
-        }}
-      >
-        {localizations.text('CHAT-HISTORY.DONOT-CHAT')}
-      </Text>
+        family="lato"
+        fontSize={r.scaleFont(25)}
+        color="#FFFFFF"
+        style={{ margin: r.scaleHeight(16), lineHeight: r.scaleFont(25) * 1.3 }}
+        text={localizations.text('CHAT-HISTORY.DONOT-CHAT')}
+      />
     );
   }
   return (
@@ -139,19 +128,16 @@ function BrowseList({ sections }: { sections: readonly FigureSection[] }) {
       ItemSeparatorComponent={() => <View style={{ height: r.scaleHeight(21) }} />}
       renderItem={({ item }) => (
         <View testID={`browse-section-${item.title}`} style={{ paddingBottom: r.scaleHeight(28) }}>
-          <Text
-            allowFontScaling={false}
-            numberOfLines={1}
-            style={{
-              color: '#FFFFFF',
-              fontFamily: fontFace('lato', '700'),
-              fontSize: r.scaleFont(20) * 1.2,
-              letterSpacing: 3,
-              paddingHorizontal: r.scaleWidth(12),
-            }}
-          >
-            {item.title.toUpperCase()}
-          </Text>
+          <TextBase
+            maxLines={1}
+            family="lato"
+            fontWeight="700"
+            fontSize={r.scaleFont(20)}
+            color="#FFFFFF"
+            textAlign="left"
+            style={{ letterSpacing: 3, paddingHorizontal: r.scaleWidth(12) }}
+            text={item.title.toUpperCase()}
+          />
           <View style={{ height: r.scaleHeight(21) }} />
           <HeroesList figures={item.figures} avatarRadius={60} directChat="yes" />
         </View>
@@ -186,10 +172,14 @@ export function RecentChatsWidget() {
 
   useEffect(
     () =>
-      provider?.recentsStream.listen(
-        (snapshot) => setDocs(snapshot.docs),
-        () => setDocs(null),
-      ),
+      provider
+        ? listenOrLog(
+            'RecentChatsWidget',
+            () => provider.recentsStream,
+            (snapshot) => setDocs(snapshot.docs),
+            () => setDocs(null),
+          )
+        : undefined,
     [provider],
   );
 

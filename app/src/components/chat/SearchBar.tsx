@@ -3,6 +3,7 @@ import { TextInput, View } from 'react-native';
 import { ResolutionHelper } from '../../helpers/resolution_helper';
 import { useScreenLocalization } from '../../localization';
 import { metScreenTexts } from '../../new_desing/met_screen_texts';
+import { appTextScale } from '../../new_desing/app_font';
 import { withTextScale } from '../../new_desing/text_scale';
 import { AppIcon } from '../AppIcon';
 
@@ -16,7 +17,7 @@ export function SearchBar({ onChanged }: SearchBarProps) {
   const r = ResolutionHelper.instance;
   const texts = useScreenLocalization('SearchBar');
   const [focused, setFocused] = useState(false);
-  const fieldStyle = withTextScale(metScreenTexts.textFieldTextStyle, 1.2);
+  const fieldStyle = withTextScale(metScreenTexts.textFieldTextStyle, appTextScale);
   const hint = texts.searchForABiblicalFigureText;
   return (
     <View

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppActiveData } from '../../helpers/app_active_data';
-import { Logger } from '../../helpers/logger';
 import { ResolutionHelper } from '../../helpers/resolution_helper';
 import { MessagesProvider } from '../../services/messages_provider';
+import { listenOrLog } from './live_query';
 import { unreadCount } from './recent_chats';
 
 /** The dot over the "meet" tab while any conversation has an answer the user has not seen. */
@@ -16,18 +16,16 @@ export function UnreadMessagesMarker() {
   );
   const [unread, setUnread] = useState(0);
 
-  useEffect(() => {
-    try {
-      return provider.recentsStream.listen(
+  useEffect(
+    () =>
+      listenOrLog(
+        'UnreadMessagesMarker',
+        () => provider.recentsStream,
         (snapshot) => setUnread(unreadCount(snapshot.docs)),
         () => setUnread(0),
-      );
-    } catch (error) {
-      // The dot is a hint: without the store the tab bar simply shows none.
-      Logger.i.error(`[UnreadMessagesMarker] ${String(error)}`);
-      return undefined;
-    }
-  }, [provider]);
+      ),
+    [provider],
+  );
 
   if (unread === 0) return null;
   const size = r.scaleWidth(7);
