@@ -9,9 +9,6 @@ import {
   type PlayerStatus,
 } from './chapter_audio';
 
-// The platform player has no native side under Jest; every test hands the panel a fake one.
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-
 /** A stand-in for the platform player that records what it was told. */
 class FakePlayer {
   calls: string[] = [];
