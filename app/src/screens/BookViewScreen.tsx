@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { AppRatingBarIndicator } from '../components/AppRatingBarIndicator';
 import { DropDownListBehavior } from '../components/DropDownListBehavior';
 import { GifWithThumbnail } from '../components/GifWithThumbnail';
@@ -16,7 +16,7 @@ import { useValueListenable } from '../helpers/value_notifier';
 import { useScreenLocalization } from '../localization';
 import type { Book } from '../model/book';
 import { allBooksTexts } from '../new_desing/all_books_texts';
-import { withTextScale } from '../new_desing/text_scale';
+import { TextBase } from '../new_desing/app_font';
 
 export interface BookViewScreenProps {
   book: Book;
@@ -34,19 +34,15 @@ function BookHeader({ book }: { book: Book }) {
   const progress = progressTexts(book);
   const [amount, unit] = readingTimeParts(book.estimatedtime);
   const chaptersWord = (texts.chapters ?? '').toLowerCase();
-  const upper = withTextScale(allBooksTexts.bookOverViewUpperTextStyle, 1.2);
-  const lower = withTextScale(allBooksTexts.bookOverViewLowerTextStyle, 1.2);
-  const shortHeader = withTextScale(allBooksTexts.headersShortTextStyle, 1.2);
-  const status = withTextScale(allBooksTexts.progressStatusTextStyle, 1.2);
+  const upper = allBooksTexts.bookOverViewUpperTextStyle;
+  const lower = allBooksTexts.bookOverViewLowerTextStyle;
+  const shortHeader = allBooksTexts.headersShortTextStyle;
+  const status = allBooksTexts.progressStatusTextStyle;
   const pad = { paddingHorizontal: r.scaleWidth(20) };
   const fact = (value: string, word: string, testID: string) => (
     <View testID={testID} style={{ alignItems: 'center', minWidth: r.scaleWidth(70) }}>
-      <Text allowFontScaling={false} style={upper}>
-        {value}
-      </Text>
-      <Text allowFontScaling={false} style={lower}>
-        {word}
-      </Text>
+      <TextBase style={upper}>{value}</TextBase>
+      <TextBase style={lower}>{word}</TextBase>
     </View>
   );
   const dot = (
@@ -61,13 +57,13 @@ function BookHeader({ book }: { book: Book }) {
     />
   );
   const sectionTitle = (text: string) => (
-    <Text
+    <TextBase
       accessibilityRole="header"
-      allowFontScaling={false}
+      textAlign="left"
       style={[shortHeader, pad, { marginTop: r.scaleHeight(30), marginBottom: r.scaleHeight(15) }]}
     >
       {text}
-    </Text>
+    </TextBase>
   );
   return (
     <View testID="book-view-header">
@@ -80,14 +76,13 @@ function BookHeader({ book }: { book: Book }) {
       })}
       <View style={{ height: r.scaleHeight(15) }} />
       <AppRatingBarIndicator />
-      <Text
+      <TextBase
         testID="book-view-name"
         accessibilityRole="header"
-        allowFontScaling={false}
-        style={[withTextScale(allBooksTexts.titleTextStyle, 1.2), { textAlign: 'center' }]}
+        style={[allBooksTexts.titleTextStyle, { textAlign: 'center' }]}
       >
         {book.book ?? ''}
-      </Text>
+      </TextBase>
       <View
         style={{
           flexDirection: 'row',
@@ -103,12 +98,9 @@ function BookHeader({ book }: { book: Book }) {
         {fact(String(book.time_to_read ?? 0), texts.minute ?? '', 'book-fact-minutes')}
       </View>
       <View style={[pad, { marginTop: r.scaleHeight(30) }]}>
-        <Text
-          allowFontScaling={false}
-          style={withTextScale(allBooksTexts.yourProgressTextStyle, 1.2)}
-        >
+        <TextBase textAlign="left" style={allBooksTexts.yourProgressTextStyle}>
           {texts.yourProgress ?? ''}
-        </Text>
+        </TextBase>
         <View
           style={{
             flexDirection: 'row',
@@ -117,23 +109,22 @@ function BookHeader({ book }: { book: Book }) {
             marginBottom: r.scaleHeight(8),
           }}
         >
-          <Text testID="book-progress-chapters" allowFontScaling={false} style={status}>
+          <TextBase testID="book-progress-chapters" textAlign="left" style={status}>
             {`${progress.chapters}  ${chaptersWord}`}
-          </Text>
-          <Text testID="book-progress-percent" allowFontScaling={false} style={status}>
+          </TextBase>
+          <TextBase testID="book-progress-percent" textAlign="right" style={status}>
             {progress.percent}
-          </Text>
+          </TextBase>
         </View>
         <ProgressBar testID="book-progress-bar" value={progress.value} height={r.scaleHeight(6)} />
       </View>
       {sectionTitle(texts.summary ?? '')}
-      <Text
+      <TextBase
         testID="book-view-summary"
-        allowFontScaling={false}
-        style={[withTextScale(allBooksTexts.contentTextStyle, 1.2), pad, { textAlign: 'justify' }]}
+        style={[allBooksTexts.contentTextStyle, pad, { textAlign: 'justify' }]}
       >
         {book.summary ?? ''}
-      </Text>
+      </TextBase>
       {book.figuresList.length > 0 ? (
         <>
           {sectionTitle(texts.heroes ?? '')}

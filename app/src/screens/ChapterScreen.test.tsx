@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { textsOffTheTokens } from '../../jest/drawn_texts';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
 import { Trivia } from '../model/trivia';
 import { ChapterScreen, chapterRows } from './ChapterScreen';
@@ -77,6 +78,7 @@ describe('the verse list', () => {
     expect(screen.queryByTestId('verse-1-picture-block')).toBeNull();
     expect(screen.queryByTestId('verse-3-picture-block')).toBeNull();
     expect(screen.getByTestId('verse-1-text')).toHaveTextContent('Text of verse 1');
+    expect(textsOffTheTokens()).toEqual([]);
   });
 
   test('verses that fail to load leave the header and the closing section, and a red message', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AnimatedBox } from '../components/AnimatedBox';
 import { AppRatingBarIndicator } from '../components/AppRatingBarIndicator';
 import { GifWithThumbnail } from '../components/GifWithThumbnail';
@@ -15,7 +15,7 @@ import { useScreenLocalization } from '../localization';
 import type { Book } from '../model/book';
 import type { Figure } from '../model/figure';
 import { allBooksTexts } from '../new_desing/all_books_texts';
-import { withTextScale } from '../new_desing/text_scale';
+import { TextBase } from '../new_desing/app_font';
 
 /** The figures offered to meet, in this order, when the service knows them. */
 export const FEATURED_FIGURE_IDS = [
@@ -72,12 +72,12 @@ export function LandingScreen() {
     }
   };
 
-  const header = withTextScale(allBooksTexts.headersTextStyle, 1.2);
+  const header = allBooksTexts.headersTextStyle;
   const sectionHeader = (text: string, testID: string) => (
-    <Text
+    <TextBase
       testID={testID}
       accessibilityRole="header"
-      allowFontScaling={false}
+      textAlign="left"
       style={[
         header,
         {
@@ -88,7 +88,7 @@ export function LandingScreen() {
       ]}
     >
       {text}
-    </Text>
+    </TextBase>
   );
 
   return (
@@ -102,10 +102,9 @@ export function LandingScreen() {
         testID="landing-scroll"
         contentContainerStyle={{ paddingBottom: r.scaleHeight(30) }}
       >
-        <Text
+        <TextBase
           testID="landing-headline"
           accessibilityRole="header"
-          allowFontScaling={false}
           style={[
             header,
             {
@@ -116,7 +115,7 @@ export function LandingScreen() {
           ]}
         >
           {texts[entry.headline] ?? ''}
-        </Text>
+        </TextBase>
         {book ? (
           <>
             <AnimatedBox
@@ -137,16 +136,15 @@ export function LandingScreen() {
             </AnimatedBox>
             <View style={{ height: r.scaleHeight(15) }} />
             <AppRatingBarIndicator />
-            <Text
+            <TextBase
               testID="landing-book-name"
-              allowFontScaling={false}
               style={[
-                withTextScale(allBooksTexts.titleTextStyle, 1.2),
+                allBooksTexts.titleTextStyle,
                 { textAlign: 'center', marginTop: r.scaleHeight(5) },
               ]}
             >
               {book.book ?? ''}
-            </Text>
+            </TextBase>
           </>
         ) : null}
         {[...data.booksBySection].map(([section, books]) => (

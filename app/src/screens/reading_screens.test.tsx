@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { textsOffTheTokens } from '../../jest/drawn_texts';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
 import { Figure } from '../model/figure';
 import { BookViewScreen } from './BookViewScreen';
@@ -25,6 +27,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 const settle = () => act(async () => undefined);
 async function tap(testID: string) {
   const target = screen.getByTestId(testID);
@@ -95,16 +99,14 @@ describe('LandingScreen', () => {
 
   test('sections are upper-cased, ascending, with their books by id', () => {
     landing(null);
-    const headers = screen
-      .getAllByRole('header')
-      .map((node) => node.props.children)
-      .filter((text) => typeof text === 'string' && text === text.toUpperCase());
+    const headers = screen.getAllByTestId(/^section-header-/).map(textOf);
     expect(headers).toEqual(['LAW', 'NEW TESTAMENT', 'OLD TESTAMENT']);
     const lawStrip = screen.getByTestId('strip-LAW');
     expect(lawStrip.props.data.map((b: { book: string }) => b.book)).toEqual([
       'Exodus',
       'Deuteronomy',
     ]);
+    expect(textsOffTheTokens()).toEqual([]);
   });
 
   test('the figure strip keeps the fixed order and skips unknown ids', () => {
@@ -148,6 +150,7 @@ describe('BookViewScreen', () => {
       'chapter-card-not-completed',
     ]);
     expect(events).toEqual([['read_book', { id: 8 }]]);
+    expect(textsOffTheTokens()).toEqual([]);
   });
 
   test('a chapter list that fails leaves the header and a red message', async () => {
@@ -180,8 +183,7 @@ describe('SearchScreen', () => {
   test('narrows the books at every keystroke, in id order, and brings all back when cleared', () => {
     readingState([book(29, 'Joel'), book(6, 'Joshua'), book(18, 'Job'), book(1, 'Genesis')]);
     renderScreen(<SearchScreen />);
-    const shown = () =>
-      screen.getAllByTestId('book-card-name').map((node) => node.props.children as string);
+    const shown = () => screen.getAllByTestId('book-card-name').map(textOf);
     expect(shown()).toEqual(['Genesis', 'Joshua', 'Job', 'Joel']);
     fireEvent.changeText(screen.getByTestId('book-search-field'), 'JO');
     expect(shown()).toEqual(['Joshua', 'Job', 'Joel']);

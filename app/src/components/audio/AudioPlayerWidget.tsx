@@ -1,6 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Analytics } from '../../helpers/analytics';
 import { ResolutionHelper } from '../../helpers/resolution_helper';
 import { useValueListenable } from '../../helpers/value_notifier';
@@ -14,6 +14,7 @@ import {
   formatTime,
   sliderValue,
 } from './chapter_audio';
+import { TextBase } from '../../new_desing/app_font';
 
 export interface AudioPlayerWidgetProps {
   /** Taken once, when the panel is created. */
@@ -111,9 +112,9 @@ export function AudioPlayerWidget({
         onSeek={(value) => void audio.seekFraction(value)}
       />
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Text testID="audio-position" allowFontScaling={false} style={timeStyle}>
+        <TextBase testID="audio-position" textAlign="left" style={timeStyle}>
           {formatTime(panel.positionMs)}
-        </Text>
+        </TextBase>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: r.scaleWidth(28) }}>
           <ControlButton
             testID="audio-back-10"
@@ -146,13 +147,9 @@ export function AudioPlayerWidget({
             onTap={() => void audio.forward10()}
           />
         </View>
-        <Text
-          testID="audio-duration"
-          allowFontScaling={false}
-          style={[timeStyle, { textAlign: 'right' }]}
-        >
+        <TextBase testID="audio-duration" style={[timeStyle, { textAlign: 'right' }]}>
           {formatTime(panel.durationMs)}
-        </Text>
+        </TextBase>
       </View>
     </View>
   );

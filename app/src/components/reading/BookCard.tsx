@@ -1,23 +1,23 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { CustomNavigationHelper } from '../../helpers/custom_navigation_helper';
 import { progressTexts } from '../../helpers/reading';
 import { ResolutionHelper } from '../../helpers/resolution_helper';
 import type { Book } from '../../model/book';
 import { fontFace } from '../../new_desing/fonts';
-import { withTextScale } from '../../new_desing/text_scale';
 import { AnimatedBox } from '../AnimatedBox';
 import { GifWithThumbnail } from '../GifWithThumbnail';
 import { ProgressBar } from './ProgressBar';
+import { TextBase } from '../../new_desing/app_font';
 
 /** A compact card for one book, with its progress; a tap opens the book view. */
 export function BookCard({ book }: { book: Book }) {
   const r = ResolutionHelper.instance;
   const progress = progressTexts(book);
-  const lato = (weight: '400' | '500' | '700', size: number, color: string) =>
-    withTextScale(
-      { fontFamily: fontFace('lato', weight), fontSize: r.scaleFont(size), color },
-      1.2,
-    );
+  const lato = (weight: '400' | '500' | '700', size: number, color: string) => ({
+    fontFamily: fontFace('lato', weight),
+    fontSize: r.scaleFont(size),
+    color,
+  });
   return (
     <AnimatedBox
       testID={`book-card-${book.bookid ?? 0}`}
@@ -43,33 +43,30 @@ export function BookCard({ book }: { book: Book }) {
           })}
         </View>
         <View style={{ flex: 1, marginLeft: r.scaleWidth(15), gap: r.scaleHeight(5) }}>
-          <Text
+          <TextBase
             testID="book-card-name"
-            allowFontScaling={false}
-            numberOfLines={1}
+            maxLines={1}
             ellipsizeMode="tail"
+            textAlign="left"
             style={lato('500', 23, '#FFFFFF')}
           >
             {book.book ?? ''}
-          </Text>
-          <Text allowFontScaling={false} numberOfLines={1}>
-            <Text style={lato('400', 13, '#D9D9D9')}>{`${book.time_to_read ?? 0} min`}</Text>
-            <Text style={lato('400', 12, '#D9D9D9')}>{' · '}</Text>
-            <Text style={lato('400', 13, '#D9D9D9')}>{`${book.lastchapter ?? 0} chapters`}</Text>
-          </Text>
-          <Text
-            allowFontScaling={false}
-            style={[lato('700', 12, '#FFFCFC'), { letterSpacing: 1.5 }]}
-          >
+          </TextBase>
+          <TextBase maxLines={1} textAlign="left">
+            <TextBase
+              style={lato('400', 13, '#D9D9D9')}
+            >{`${book.time_to_read ?? 0} min`}</TextBase>
+            <TextBase style={lato('400', 12, '#D9D9D9')}>{' · '}</TextBase>
+            <TextBase
+              style={lato('400', 13, '#D9D9D9')}
+            >{`${book.lastchapter ?? 0} chapters`}</TextBase>
+          </TextBase>
+          <TextBase textAlign="left" style={[lato('700', 12, '#FFFCFC'), { letterSpacing: 1.5 }]}>
             YOUR PROGRESS
-          </Text>
-          <Text
-            testID="book-card-progress"
-            allowFontScaling={false}
-            style={lato('400', 10, '#FFFCFC')}
-          >
+          </TextBase>
+          <TextBase testID="book-card-progress" textAlign="left" style={lato('400', 10, '#FFFCFC')}>
             {`${progress.chapters}  chapters`}
-          </Text>
+          </TextBase>
           <ProgressBar
             testID="book-card-progress-bar"
             value={progress.value}

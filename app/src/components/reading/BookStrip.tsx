@@ -1,10 +1,10 @@
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { ResolutionHelper } from '../../helpers/resolution_helper';
 import type { Media } from '../../model/media';
 import { allBooksTexts } from '../../new_desing/all_books_texts';
-import { withTextScale } from '../../new_desing/text_scale';
 import { AnimatedBox } from '../AnimatedBox';
 import { GifWithThumbnail } from '../GifWithThumbnail';
+import { TextBase } from '../../new_desing/app_font';
 
 export interface BookStripProps<T> {
   items: readonly (T | null | undefined)[];
@@ -22,7 +22,7 @@ export interface BookStripProps<T> {
 export function BookStrip<T>({ items, onTap, caption, picture, keyOf, testID }: BookStripProps<T>) {
   const r = ResolutionHelper.instance;
   const side = r.scaleHeight(146);
-  const captionStyle = withTextScale(allBooksTexts.bookNameTextStyle, 1.4);
+  const captionStyle = allBooksTexts.bookNameTextStyle;
   const shown = items.filter((item): item is T => item !== null && item !== undefined);
   return (
     <FlatList
@@ -54,13 +54,13 @@ export function BookStrip<T>({ items, onTap, caption, picture, keyOf, testID }: 
                 testID: `${testID}-${keyOf(item)}-picture`,
               })}
             </View>
-            <Text
-              allowFontScaling={false}
-              numberOfLines={2}
+            <TextBase
+              textScale={1.4}
+              maxLines={2}
               style={[captionStyle, { marginTop: r.scaleHeight(8), textAlign: 'center' }]}
             >
               {caption(item)}
-            </Text>
+            </TextBase>
           </View>
         </AnimatedBox>
       )}

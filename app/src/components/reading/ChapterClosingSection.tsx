@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Analytics } from '../../helpers/analytics';
 import { AppActiveData } from '../../helpers/app_active_data';
 import { markChapterComplete } from '../../helpers/chapter_completion';
@@ -14,7 +14,6 @@ import type { BookChapter } from '../../model/book_chapter';
 import type { ChapterVerse } from '../../model/chapter_verse';
 import type { Trivia } from '../../model/trivia';
 import { allBooksTexts } from '../../new_desing/all_books_texts';
-import { withTextScale } from '../../new_desing/text_scale';
 import { AnimatedBox } from '../AnimatedBox';
 import { AppRatingBarBuilder } from '../AppRatingBarBuilder';
 import { Confetti, type ConfettiController } from '../Confetti';
@@ -23,6 +22,7 @@ import { IndentedHeroes } from './IndentedHeroes';
 import { SimpleButton } from '../SimpleButton';
 import { TestYourselfWidget } from '../TestYourselfWidget';
 import { ChapterDivider } from './ChapterDivider';
+import { TextBase } from '../../new_desing/app_font';
 
 /** Opens the chapter in place of the current chapter screen, so only one stays on the stack. */
 export function replaceWithChapter(next: BookChapter): void {
@@ -91,7 +91,7 @@ export function ChapterClosingSection({
   const gap = r.scaleHeight(40);
   const headerGap = r.scaleHeight(15);
   const pad = { paddingHorizontal: r.scaleWidth(20) };
-  const shortHeader = withTextScale(allBooksTexts.headersShortTextStyle, 1.2);
+  const shortHeader = allBooksTexts.headersShortTextStyle;
 
   const markComplete = async () => {
     if (marking.current) return;
@@ -135,9 +135,9 @@ export function ChapterClosingSection({
           alignItems: 'center',
         }}
       >
-        <Text allowFontScaling={false} style={[shortHeader, { textAlign: 'center' }]}>
+        <TextBase style={[shortHeader, { textAlign: 'center' }]}>
           {texts.rateThisChapter ?? ''}
-        </Text>
+        </TextBase>
         <View
           style={{
             width: r.scaleWidth(190),
@@ -151,39 +151,39 @@ export function ChapterClosingSection({
         </View>
       </View>
       <View style={{ height: gap }} />
-      <Text
+      <TextBase
         accessibilityRole="header"
-        allowFontScaling={false}
-        style={[withTextScale(allBooksTexts.headersTextStyle, 1.2), pad]}
+        textAlign="left"
+        style={[allBooksTexts.headersTextStyle, pad]}
       >
         {texts.commentary ?? ''}
-      </Text>
+      </TextBase>
       <View style={{ height: headerGap }} />
-      <Text
+      <TextBase
         testID="chapter-commentary"
-        allowFontScaling={false}
-        style={[withTextScale(allBooksTexts.contentTextStyle, 1.3), pad, { textAlign: 'justify' }]}
+        textScale={1.3}
+        style={[allBooksTexts.contentTextStyle, pad, { textAlign: 'justify' }]}
       >
         {chapter.commentary ?? ''}
-      </Text>
+      </TextBase>
       {chapter.figures_list.length > 0 ? (
         <>
           <View style={{ height: gap }} />
-          <Text
+          <TextBase
             accessibilityRole="header"
-            allowFontScaling={false}
-            style={[withTextScale(allBooksTexts.headersTextStyle, 1.2), pad]}
+            textAlign="left"
+            style={[allBooksTexts.headersTextStyle, pad]}
           >
             {texts.meetTheCharacters ?? ''}
-          </Text>
+          </TextBase>
           <View style={{ height: headerGap }} />
           <IndentedHeroes figures={chapter.figures_list} testID="closing-heroes" />
         </>
       ) : null}
       <View style={{ height: gap }} />
-      <Text accessibilityRole="header" allowFontScaling={false} style={[shortHeader, pad]}>
+      <TextBase accessibilityRole="header" textAlign="left" style={[shortHeader, pad]}>
         {texts.testYourself ?? ''}
-      </Text>
+      </TextBase>
       <View style={{ height: headerGap }} />
       <View style={pad}>
         <TriviaBlock chapter={chapter} verses={verses} onRightAnswer={rightAnswer} />

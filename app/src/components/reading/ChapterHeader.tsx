@@ -1,15 +1,15 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { ResolutionHelper } from '../../helpers/resolution_helper';
 import { useScreenLocalization } from '../../localization';
 import { useFuture } from '../../helpers/use_future';
 import type { BookChapter } from '../../model/book_chapter';
 import type { ChapterVerse } from '../../model/chapter_verse';
 import { allBooksTexts } from '../../new_desing/all_books_texts';
-import { withTextScale } from '../../new_desing/text_scale';
 import { AppRatingBarIndicator } from '../AppRatingBarIndicator';
 import { GifWithThumbnail } from '../GifWithThumbnail';
 import { IndentedHeroes } from './IndentedHeroes';
 import { ChapterDivider } from './ChapterDivider';
+import { TextBase } from '../../new_desing/app_font';
 
 /** The block above the verses: picture, rating, title, summary, figures and the divider. */
 export function ChapterHeader({
@@ -24,7 +24,7 @@ export function ChapterHeader({
   const hasVerses = loaded.state === 'done' && loaded.value.length > 0;
   const texts = useScreenLocalization('ChapterScreen');
   const pad = { paddingHorizontal: r.scaleWidth(20) };
-  const header = withTextScale(allBooksTexts.headersShortTextStyle, 1.3);
+  const header = allBooksTexts.headersShortTextStyle;
   return (
     <View testID="chapter-header">
       {GifWithThumbnail.fromMedia(chapter.media, {
@@ -36,37 +36,38 @@ export function ChapterHeader({
       })}
       <View style={{ height: r.scaleHeight(15) }} />
       <AppRatingBarIndicator />
-      <Text
+      <TextBase
         testID="chapter-title"
         accessibilityRole="header"
-        allowFontScaling={false}
-        style={[withTextScale(allBooksTexts.titleTextStyle, 1.2), pad, { textAlign: 'center' }]}
+        style={[allBooksTexts.titleTextStyle, pad, { textAlign: 'center' }]}
       >
         {chapter.title ?? ''}
-      </Text>
-      <Text
+      </TextBase>
+      <TextBase
         accessibilityRole="header"
-        allowFontScaling={false}
+        textScale={1.3}
+        textAlign="left"
         style={[header, pad, { marginTop: r.scaleHeight(25), marginBottom: r.scaleHeight(14) }]}
       >
         {texts.summary ?? ''}
-      </Text>
-      <Text
+      </TextBase>
+      <TextBase
         testID="chapter-summary"
-        allowFontScaling={false}
-        style={[withTextScale(allBooksTexts.contentTextStyle, 1.3), pad, { textAlign: 'justify' }]}
+        textScale={1.3}
+        style={[allBooksTexts.contentTextStyle, pad, { textAlign: 'justify' }]}
       >
         {chapter.summary ?? ''}
-      </Text>
+      </TextBase>
       {chapter.figures_list.length > 0 ? (
         <>
-          <Text
+          <TextBase
             accessibilityRole="header"
-            allowFontScaling={false}
+            textScale={1.3}
+            textAlign="left"
             style={[header, pad, { marginTop: r.scaleHeight(30), marginBottom: r.scaleHeight(14) }]}
           >
             {texts.heroes ?? ''}
-          </Text>
+          </TextBase>
           <IndentedHeroes figures={chapter.figures_list} testID="chapter-heroes" />
         </>
       ) : null}

@@ -1,12 +1,12 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { AppActiveData } from '../../helpers/app_active_data';
 import { ResolutionHelper } from '../../helpers/resolution_helper';
 import type { ChapterVerse } from '../../model/chapter_verse';
 import { allBooksTexts } from '../../new_desing/all_books_texts';
-import { withTextScale } from '../../new_desing/text_scale';
 import type { SnackBarMessenger } from '../../services/snack_bar';
 import { BarUnderImage } from '../BarUnderImage';
 import { GifWithThumbnail } from '../GifWithThumbnail';
+import { TextBase } from '../../new_desing/app_font';
 
 const grayOut = (on: boolean) => {
   AppActiveData.instance.grayOutEnabled.value = on;
@@ -26,23 +26,23 @@ export function VerseRow({
   return (
     <View testID={`verse-${number}`}>
       <View style={{ flexDirection: 'row', paddingHorizontal: r.scaleWidth(20) }}>
-        <Text
+        <TextBase
           testID={`verse-${number}-number`}
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={withTextScale(allBooksTexts.verseNumberTextStyle, 1.2)}
+          maxLines={1}
+          textAlign="left"
+          style={allBooksTexts.verseNumberTextStyle}
         >
           {number}
-        </Text>
+        </TextBase>
         <View style={{ width: r.scaleWidth(10) }} />
-        <Text
+        <TextBase
           testID={`verse-${number}-text`}
-          allowFontScaling={false}
-          numberOfLines={10}
-          style={[withTextScale(allBooksTexts.versesTextStyle, 1.2), { flex: 1 }]}
+          maxLines={10}
+          textAlign="left"
+          style={[allBooksTexts.versesTextStyle, { flex: 1 }]}
         >
           {verse.versetext ?? ''}
-        </Text>
+        </TextBase>
       </View>
       {media?.image_url ? (
         <View testID={`verse-${number}-picture-block`} style={{ marginTop: r.scaleHeight(15) }}>
