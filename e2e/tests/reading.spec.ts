@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { heldTap, phoneContextOptions, touchDrag } from '../support/touch';
 
 const JO_BOOKS = ['Joshua', 'Job', 'Joel', 'Jonah', 'John', '1 John', '2 John', '3 John'];
 
@@ -148,17 +149,23 @@ test('a chapter whose verses fail to load shows the red message and the closing 
 });
 
 test.describe('on a touch screen', () => {
-  test.use({ hasTouch: true, isMobile: true });
+  test.use(phoneContextOptions);
 
-  test('taps open the chapter and its narration panel', async ({ page }) => {
+  test('held taps open the chapter and its narration panel; a drag over a book opens nothing', async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     await signUp(page, 'touch-reader');
-    await page.getByTestId('landing-large-entry').tap();
+    await touchDrag(page.getByTestId('strip-OLD TESTAMENT-1'), -60, 0);
+    await page.waitForTimeout(300);
+    expect(pathOf(page)).toBe('/books/browse');
+
+    await heldTap(page.getByTestId('landing-large-entry'), 90);
     const chapterScreen = page.getByTestId('chapter-screen');
     await expect(chapterScreen.getByTestId('verse-1-text')).toBeVisible({ timeout: 20_000 });
-    await chapterScreen.getByTestId('audio-open').tap();
+    await heldTap(chapterScreen.getByTestId('audio-open'), 90);
     await expect(page.getByTestId('audio-panel')).toBeVisible();
-    await chapterScreen.getByTestId('audio-stop').tap();
+    await heldTap(chapterScreen.getByTestId('audio-stop'), 90);
     await expect(page.getByTestId('audio-panel')).toHaveCount(0);
   });
 });
