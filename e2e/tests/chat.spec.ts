@@ -84,37 +84,38 @@ test.describe('talking with a figure', () => {
   });
   test.afterAll(() => page.close());
 
-  test('from the profile into the chat: the dots hold the place until the answer arrives live', async () => {
-    await page.getByRole('tab', { name: 'Meet' }).click();
-    await waitForPath(page, '/chat/browse');
-    await expect(page.getByTestId('chat-history-empty')).toHaveText(
-      "You haven't chatted with anyone yet",
-    );
-    await page.getByTestId('figure-strip').getByTestId(`figure-avatar-${ABRAHAM}`).click();
-    await waitForPath(page, '/chat/room');
-    await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
-    await expect(shown(page, 'chat-room-name')).toHaveText('Abraham');
-    await expect(shown(page, 'bubble-figure')).toHaveCount(1);
-
-    await shown(page, 'chat-room-avatar').click();
+  test('from the landing strip through the profile into the chat: the dots hold the place until the answer arrives live', async () => {
+    await shown(page, `strip-figures-${ABRAHAM}`).click();
     await waitForPath(page, '/chat/character');
     await expect(shown(page, 'character-name')).toHaveText('Abraham');
     await expect(shown(page, 'fact-family-text')).toContainText('+');
     await expect(shown(page, 'character-summary')).not.toBeEmpty();
+    await expect(shown(page, 'character-gallery')).toBeVisible();
     await expect(shown(page, 'story-begins')).toBeAttached();
 
     await shown(page, 'character-chat').click();
     await waitForPath(page, '/chat/room');
+    await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
+    await expect(shown(page, 'chat-room-name')).toHaveText('Abraham');
+    await expect(shown(page, 'bubble-figure')).toHaveCount(1);
     await sendAndAwaitAnswer(page, 'Why did you leave Ur?', (send) => send.click());
+
+    // The avatar leads back to the profile, not on the way to a chat.
+    await shown(page, 'chat-room-avatar').click();
+    await waitForPath(page, '/chat/character');
+    await expect(shown(page, 'character-name')).toHaveText('Abraham');
   });
 
-  test('back in the meet tab, the history lists the conversation first, with its time', async () => {
-    await shown(page, 'chat-room-back').click();
-    await waitForPath(page, '/chat/character');
+  test('in the meet tab, the history lists the conversation first, with its time', async () => {
     await shown(page, 'app-bar-back').click();
     await waitForPath(page, '/chat/room');
     await shown(page, 'chat-room-back').click();
+    await waitForPath(page, '/chat/character');
+    await shown(page, 'app-bar-back').click();
+    await waitForPath(page, '/books/browse');
+    await page.getByRole('tab', { name: 'Meet' }).click();
     await waitForPath(page, '/chat/browse');
+    await expect(page.getByTestId('chat-history')).toBeVisible();
     const first = page.getByTestId(/^recent-chat-\d+$/).first();
     await expect(first).toHaveAttribute('data-testid', `recent-chat-${ABRAHAM}`);
     await expect(first.getByTestId('recent-chat-time')).toHaveText('a moment ago');
