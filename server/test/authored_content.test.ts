@@ -241,6 +241,7 @@ describe('content build', () => {
       language: 'en' as const,
       license: '',
       books,
+      headings: [],
     };
     assert.equal(
       keyVerseText('Create in me a clean heart, O God.', 'Ps 51:10', bible),

@@ -89,6 +89,25 @@ describe('content routes', () => {
     }
   });
 
+  it("carries a chapter's heading line on its first verse only, in the reader's translation", async () => {
+    const cases: [string, string, string | undefined][] = [
+      ['lang-en', '/chapterverses/8/2', 'A line above the verses.'],
+      ['lang-es', '/chapterverses/8/2', 'Una línea sobre los versículos.'],
+      ['lang-en', '/chapterverses/8/1', undefined],
+    ];
+    for (const [uid, path, heading] of cases) {
+      const code = uid.slice(5);
+      assert.equal((await api(server, `/language/${code}`, { uid, method: 'PUT' })).status, 200);
+      const verses = (await api(server, path, { uid })).json as Json[];
+      assert.deepEqual(
+        verses.map((v) => v.heading),
+        verses.map((_, i) => (i === 0 ? heading : undefined)),
+        `${uid} ${path}`,
+      );
+      assert.ok(verses.every((v) => !heading || !(v.versetext as string).includes(heading)));
+    }
+  });
+
   it('gives a chapter its audio only when narration can be had', async () => {
     for (const bookid of [1, 8]) {
       const chapters = (await api(server, `/bookchapters/${bookid}`)).json as Json[];

@@ -68,6 +68,11 @@ export interface ChapterVerseJson {
   chapter?: number | null;
   verse: number;
   versetext: string;
+  /**
+   * Only on the first verse of a chapter that has one: the line printed above the chapter's verses
+   * (a psalm's superscription, "A Psalm by David."). It is not part of any verse's text.
+   */
+  heading?: string | null;
   title?: string | null;
   summary?: string | null;
   imagefound?: boolean | null;

@@ -17,6 +17,14 @@ export interface BibleFile {
   license: string;
   /** books[bookId - 1][chapter - 1][verse - 1]; "" where the translation has no such verse. KJV numbering. */
   books: string[][][];
+  /** Lines printed above a chapter's verses and not part of any verse: the psalms' superscriptions. */
+  headings: ChapterHeading[];
+}
+
+export interface ChapterHeading {
+  bookId: number;
+  chapter: number;
+  text: string;
 }
 
 /** data/books.json: 66 entries, ids 1..66 in canonical order. */

@@ -156,6 +156,7 @@ export function verseRecords(ctx: RecordContext, c: ChapterInfo): ChapterVerseJs
   const translation = ctx.catalog.translationFor(ctx.lang);
   const bookName = ctx.catalog.book(c.bookId)!.meta.name[ctx.lang];
   const list: ChapterVerseJson[] = [];
+  const heading = ctx.catalog.heading(ctx.lang, c.bookId, c.chapter);
   ctx.catalog.verses(ctx.lang, c.bookId, c.chapter).forEach((text, i) => {
     if (!text) return;
     const verse = i + 1;
@@ -180,6 +181,7 @@ export function verseRecords(ctx: RecordContext, c: ChapterInfo): ChapterVerseJs
       bible_version_id: TRANSLATION_IDS[translation],
     });
   });
+  if (heading && list.length > 0) list[0].heading = heading;
   return list;
 }
 

@@ -220,6 +220,14 @@ export function writeContentFixture(): string {
     language: translation === 'web' ? 'en' : 'es',
     license: 'Public domain',
     books,
+    headings: [
+      {
+        bookId: 8,
+        chapter: 2,
+        text:
+          translation === 'web' ? 'A line above the verses.' : 'Una línea sobre los versículos.',
+      },
+    ],
   });
   fs.writeFileSync(
     path.join(dir, 'bible/web.json.gz'),
