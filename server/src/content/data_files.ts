@@ -67,7 +67,10 @@ export interface FigureMeta {
   mother: string;
   spouse: string;
   children: string;
-  relativeIds: number[];
+  /** Family only: each relative with what that figure is to this one ("mother", "brother"). */
+  relatives: { id: number; tie: string }[];
+  /** Figures tied to this one who are not family. */
+  associateIds: number[];
   summary: Localized;
   welcomingMessage: Localized;
   /** Where the figure's story begins; chapterIndex counts from 0. */
