@@ -53,34 +53,46 @@ export function SimpleButton({
     lineHeight: fontSize * 1.005,
     color: textColor,
   };
+  const box = {
+    width: r.scaleWidth(width),
+    height: r.scaleHeight(height),
+    backgroundColor,
+    borderColor,
+    borderWidth: r.scaleWidth(2),
+    borderRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  const content = (
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+      {assetIcon ? <AppIcon name={assetIcon} size={iconSize} color={iconColor} /> : null}
+      {vectorIcon ? <AppIcon name={vectorIcon} size={iconSize} /> : null}
+      {spacer}
+      <View style={{ width: r.scaleWidth(8) }} />
+      {text !== undefined ? (
+        <Text allowFontScaling={false} style={labelStyle}>
+          {text}
+        </Text>
+      ) : null}
+    </View>
+  );
+  // Without a tap action the box is no button of its own, so a press-animated parent gets the taps.
+  if (onTap === undefined) {
+    return (
+      <View testID={testID} accessibilityLabel={accessibilityLabel ?? text} style={box}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text ?? testID}
       onPress={onTap}
-      style={{
-        width: r.scaleWidth(width),
-        height: r.scaleHeight(height),
-        backgroundColor,
-        borderColor,
-        borderWidth: r.scaleWidth(2),
-        borderRadius,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={box}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-        {assetIcon ? <AppIcon name={assetIcon} size={iconSize} color={iconColor} /> : null}
-        {vectorIcon ? <AppIcon name={vectorIcon} size={iconSize} /> : null}
-        {spacer}
-        <View style={{ width: r.scaleWidth(8) }} />
-        {text !== undefined ? (
-          <Text allowFontScaling={false} style={labelStyle}>
-            {text}
-          </Text>
-        ) : null}
-      </View>
+      {content}
     </Pressable>
   );
 }
