@@ -4,7 +4,9 @@ test('the verse request is the input then the nine moods in order, as the servic
   const vibes = { ...allVibesOn(), short: false, quirky: false };
   const request = verseRequest('', vibes);
   expect(Object.keys(request)).toEqual(['input', ...VIBE_KEYS]);
-  expect(new URLSearchParams(Object.entries(request).map(([k, v]) => [k, String(v)])).toString()).toBe(
+  expect(
+    new URLSearchParams(Object.entries(request).map(([k, v]) => [k, String(v)])).toString(),
+  ).toBe(
     'input=&humorous=true&short=false&rhyming=true&quirky=false&mysterious=true' +
       '&philosophical=true&emotional=true&actionPacked=true&thoughtProvoking=true',
   );
@@ -20,7 +22,10 @@ describe('settledAndElapsed', () => {
     ['a failing request counts as finished', 10, 'reject', 1000],
   ])('%s', async (_name, requestMs, outcome, doneAt) => {
     const request = new Promise((resolve, reject) =>
-      setTimeout(() => (outcome === 'resolve' ? resolve(true) : reject(new Error('offline'))), requestMs),
+      setTimeout(
+        () => (outcome === 'resolve' ? resolve(true) : reject(new Error('offline'))),
+        requestMs,
+      ),
     );
     let done = false;
     void settledAndElapsed(request, 1000).then(() => (done = true));

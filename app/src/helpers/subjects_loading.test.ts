@@ -31,7 +31,11 @@ const lessonsOf = (id: number) => [new Lesson({ lesson_id: id * 10 })];
 test('subjects come in the service order although their lessons arrive in reverse', async () => {
   const { source, pending, asked } = controlledService([1, 2, 3]);
   const shown: number[] = [];
-  const done = loadSubjectsInOrder(source, (s) => shown.push(s.subject_id!), () => true);
+  const done = loadSubjectsInOrder(
+    source,
+    (s) => shown.push(s.subject_id!),
+    () => true,
+  );
   await flush();
   expect(asked).toEqual([1, 2, 3]);
   pending.get(3)!.resolve(lessonsOf(3));

@@ -41,7 +41,15 @@ test.each([
     true,
     'open',
   ],
-  ['completed', 'Lesson Completed', '#4CAF50', '#FFFFFF', 'Next Lesson Coming Soon!', false, 'none'],
+  [
+    'completed',
+    'Lesson Completed',
+    '#4CAF50',
+    '#FFFFFF',
+    'Next Lesson Coming Soon!',
+    false,
+    'none',
+  ],
   ['archived', 'Lesson Completed', '#4CAF50', '#FFFFFF', 'Next Lesson Coming Soon!', true, 'none'],
   [undefined, 'Lesson Completed', '#4CAF50', '#FFFFFF', 'Next Lesson Coming Soon!', true, 'none'],
 ])('state %s', (state, statusText, barColor, barTextColor, hint, tappable, opening) => {

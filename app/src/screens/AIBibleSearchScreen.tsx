@@ -39,7 +39,10 @@ function knownBooks(): NamedBook[] {
 /** "/play/aiBibleSearch": a free question about the Bible, answered by the service's AI. */
 export function AIBibleSearchScreen() {
   useSetResolution();
-  const t = { ...englishTexts, ...useScreenLocalization('AIBibleSearchScreen') };
+  const t: Record<string, string> = {
+    ...englishTexts,
+    ...useScreenLocalization('AIBibleSearchScreen'),
+  };
   const shown = useStillShown();
   const messenger = useSnackBarMessenger();
   const r = ResolutionHelper.instance;

@@ -123,7 +123,9 @@ function CompletionPage({ subject }: { subject: Subject }) {
   const lineSize = r.scaleFont(25);
   return (
     <View testID="lesson-complete-page" style={{ alignItems: 'center' }}>
-      <View style={{ width: r.screenWidth, height: r.scaleHeight(300), justifyContent: 'flex-end' }}>
+      <View
+        style={{ width: r.screenWidth, height: r.scaleHeight(300), justifyContent: 'flex-end' }}
+      >
         <Image
           source={lessonCompleteImage}
           resizeMode="cover"
@@ -286,13 +288,23 @@ export function LessonScreen({ lesson }: LessonScreenProps) {
       />
       <View style={{ flex: 1 }}>
         <Animated.View
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: completedOpacity }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            opacity: completedOpacity,
+          }}
           pointerEvents={mainShown ? 'none' : 'auto'}
         >
           <ScrollView>{subject ? <CompletionPage subject={subject} /> : null}</ScrollView>
         </Animated.View>
         {mainShown ? (
-          <ScrollView testID="lesson-content" contentContainerStyle={{ paddingBottom: r.scaleHeight(30) }}>
+          <ScrollView
+            testID="lesson-content"
+            contentContainerStyle={{ paddingBottom: r.scaleHeight(30) }}
+          >
             <View style={{ height: headerHeight, justifyContent: 'center' }}>
               {lesson.media?.image_url ? (
                 <View style={{ position: 'absolute', top: 0, left: 0 }}>
@@ -426,7 +438,10 @@ export function LessonScreen({ lesson }: LessonScreenProps) {
             </View>
           </ScrollView>
         ) : null}
-        <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' }}>
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' }}
+        >
           <Confetti controller={confetti} settings={triviaConfetti} />
         </View>
       </View>

@@ -1,0 +1,158 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+const email = `learner-${Date.now()}@example.com`;
+const password = 'loaves-and-fishes';
+
+function pathOf(page: Page) {
+  return new URL(page.url()).pathname;
+}
+
+async function waitForPath(page: Page, path: string) {
+  await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe(path);
+}
+
+/** An ID token of the journey's user, for asking the service what it holds. */
+async function idToken(request: APIRequestContext): Promise<string> {
+  const answer = await request.post(
+    '/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=e2e',
+    { data: { email, password, returnSecureToken: true } },
+  );
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { idToken: string }).idToken;
+}
+
+async function api<T>(request: APIRequestContext, path: string): Promise<T> {
+  const answer = await request.get(`/api${path}`, {
+    headers: { Authorization: `Bearer ${await idToken(request)}` },
+  });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as T;
+}
+
+async function backgroundOf(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+const blue = 'rgb(63, 114, 175)';
+const red = 'rgb(229, 57, 53)';
+const green = 'rgb(32, 145, 4)';
+
+test.describe('play and learn', () => {
+  test.describe.configure({ mode: 'serial' });
+  let page: Page;
+
+  test.beforeAll(async ({ browser }) => {
+    page = await browser.newPage();
+    await page.goto('/registration');
+    await page.getByTestId('signup-email').fill(email);
+    await page.getByTestId('signup-password').fill(password);
+    await page.getByTestId('signup-repeat-password').fill(password);
+    await page.getByTestId('signup-terms-checkbox').click();
+    await page.getByTestId('signup-main-button').click();
+    await waitForPath(page, '/books/browse');
+  });
+  test.afterAll(() => page.close());
+
+  test('the AI search answers who built the ark, naming Noah and quoting a verse', async () => {
+    await page.getByRole('tab', { name: 'Play' }).click();
+    await waitForPath(page, '/play');
+    await expect(page.getByTestId('play-card-search')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/play.png' });
+    await page.getByTestId('play-card-search').click();
+    await waitForPath(page, '/play/aiBibleSearch');
+    await page.getByTestId('ai-search-input').fill('Who built the ark?');
+    await page.getByTestId('ai-search-button').click();
+    await expect(page.getByTestId('ai-search-answer-waiting')).toBeVisible();
+    const answer = page.getByTestId('ai-search-answer-text');
+    await expect(answer).toBeVisible({ timeout: 30_000 });
+    await expect(answer).toContainText('Noah');
+    // A quoted verse followed by its reference, such as “…” (Genesis 6:22).
+    await expect(answer).toContainText(
+      /[“"][^”"]+[”"]\s*\((?:[1-3] )?[A-Z][a-z]+(?: [A-Za-z]+)* \d+:\d+/,
+    );
+    await expect(page.getByTestId('ai-search-answer').getByRole('link').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/ai-search.png', fullPage: true });
+  });
+
+  test('the verse generator writes a verse for two moods and offers to share it', async () => {
+    await page.getByTestId('app-bar-back').click();
+    await waitForPath(page, '/play');
+    await page.getByTestId('play-card-generator').click();
+    await waitForPath(page, '/play/bibleVerseGenerator');
+    const vibes = page.getByRole('checkbox');
+    await expect(vibes).toHaveCount(9);
+    await page.screenshot({ path: 'test-results/screens/generator-form.png', fullPage: true });
+    for (const mood of [
+      'Humorous',
+      'Rhyming',
+      'Quirky',
+      'Mysterious',
+      'Philosophical',
+      'Emotional',
+      'Action-packed',
+    ]) {
+      await page.getByRole('checkbox', { name: mood }).click();
+      await expect(page.getByRole('checkbox', { name: mood })).toHaveAttribute(
+        'aria-checked',
+        'false',
+      );
+    }
+    await page.getByTestId('verse-generator-input').fill('a quiet morning by the lake');
+    const sent = page.waitForRequest((r) => r.url().includes('/api/generateVerse'));
+    await page.getByTestId('verse-generator-generate').click();
+    const query = new URL((await sent).url()).searchParams;
+    expect([...query.entries()].filter(([, v]) => v === 'true').map(([k]) => k)).toEqual([
+      'short',
+      'thoughtProvoking',
+    ]);
+    const verse = page.getByTestId('verse-generator-answer-text');
+    await expect(verse).toBeVisible({ timeout: 30_000 });
+    expect((await verse.innerText()).trim().length).toBeGreaterThan(10);
+    await expect(page.getByTestId('verse-generator-share')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/generator-verse.png', fullPage: true });
+    await page.getByTestId('verse-generator-start-again').click();
+    await expect(page.getByRole('checkbox', { name: 'Short' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByRole('checkbox', { name: 'Humorous' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+  });
+
+  test('trivia for Genesis: a wrong answer turns red, the right one green, then the next question', async ({
+    request,
+  }) => {
+    const questions = await api<{ text: string; option1: string; option2: string }[]>(
+      request,
+      '/getQuestion?bookid=1',
+    );
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('play-card-trivia').click();
+    await waitForPath(page, '/play/chooseBook');
+    await expect(page.getByTestId('choose-book-1')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/choose-book.png' });
+    await page.getByTestId('choose-book-1').click();
+    await waitForPath(page, '/play/testYourself');
+    const question = page.getByTestId('trivia-panel-question');
+    await expect(question).toBeVisible();
+    const asked = questions.find((q) => q.text === (await question.innerText()).trim())!;
+    expect(asked).toBeTruthy();
+    const wrong = page.getByRole('button', { name: `Answer: ${asked.option2}` });
+    const right = page.getByRole('button', { name: `Answer: ${asked.option1}` });
+    await page.screenshot({ path: 'test-results/screens/trivia.png' });
+    await wrong.click();
+    await expect.poll(() => backgroundOf(wrong.getByTestId(/-bar$/))).toBe(red);
+    await right.click();
+    await expect.poll(() => backgroundOf(right.getByTestId(/-bar$/))).toBe(green);
+    await page.screenshot({ path: 'test-results/screens/trivia-right.png' });
+    // The next panel comes 3.5 s later, every answer blue again.
+    await expect(page.getByRole('button', { name: /, (right|wrong)$/ })).toHaveCount(0, {
+      timeout: 6_000,
+    });
+    const bars = page.getByTestId('trivia-panel').getByTestId(/-bar$/);
+    await expect(bars).toHaveCount(4);
+    for (const bar of await bars.all()) expect(await backgroundOf(bar)).toBe(blue);
+  });
+});
