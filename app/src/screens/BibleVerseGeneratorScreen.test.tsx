@@ -99,3 +99,16 @@ test('start again shows an empty input with the moods as the user left them', as
   expect(sent(generateVerse, 1).slice(0, 2)).toEqual(['input=', 'humorous=false']);
   expect(screen.getByTestId('verse-generator-answer')).toHaveTextContent('Second.');
 });
+
+test('when no verse comes back the screen says so, and start again gives the words back', async () => {
+  const generateVerse = jest.fn().mockResolvedValue('');
+  generatorScreen(generateVerse);
+  fireEvent.changeText(screen.getByTestId('verse-generator-input'), 'a long walk home');
+  await tap('verse-generator-generate');
+  await settle();
+  expect(screen.getByTestId('verse-generator-no-verse')).toHaveTextContent(
+    /No verse could be written/,
+  );
+  await tap('verse-generator-start-again');
+  expect(screen.getByTestId('verse-generator-input').props.value).toBe('a long walk home');
+});

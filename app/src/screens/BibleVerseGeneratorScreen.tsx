@@ -80,6 +80,8 @@ export function BibleVerseGeneratorScreen() {
   const [vibes, setVibes] = useState(allVibesOn);
   const [text, setText] = useState('');
   const [verse, setVerse] = useState<string | null>(null);
+  /** The words of the last request, given back by "start again" when no verse came of them. */
+  const [lastWords, setLastWords] = useState('');
   const latest = useRef(0);
 
   const generate = () => {
@@ -88,6 +90,7 @@ export function BibleVerseGeneratorScreen() {
     const id = ++latest.current;
     setVerse(null);
     setInputMode(false);
+    setLastWords(text);
     setText('');
     void AppActiveData.instance.webSocketsManager
       .generateVerse(verseRequest(text, vibes))
@@ -210,6 +213,19 @@ export function BibleVerseGeneratorScreen() {
         ) : (
           <>
             <AiAnswerPanel testID="verse-generator-answer" text={verse} waiting={verse === null} />
+            {verse === '' ? (
+              <Text
+                testID="verse-generator-no-verse"
+                accessibilityRole="alert"
+                allowFontScaling={false}
+                style={[
+                  allBooksTexts.contentTextStyle,
+                  { textAlign: 'center', marginTop: r.scaleHeight(12) },
+                ]}
+              >
+                {t.noVerse}
+              </Text>
+            ) : null}
             <View
               style={{
                 flexDirection: 'row',
@@ -237,7 +253,10 @@ export function BibleVerseGeneratorScreen() {
                 testID="verse-generator-start-again"
                 accessibilityLabel={t.startAgain}
                 pressedScale={0.95}
-                onTap={() => setInputMode(true)}
+                onTap={() => {
+                  if (verse === '') setText(lastWords);
+                  setInputMode(true);
+                }}
               >
                 <SimpleButton
                   testID="verse-generator-start-again-box"

@@ -154,18 +154,36 @@ describe('marking the lesson complete', () => {
     expect(navigation.go).toHaveBeenCalledWith('/subjects');
   });
 
-  test('a slow or failing request keeps the lesson until it ends', async () => {
+  test('a slow request keeps the lesson until it ends', async () => {
     const request = deferred<boolean>();
     lessonScreen({ markLessonCompleted: jest.fn(() => request.promise) });
     await advance(0);
     await press('lesson-mark-complete');
     await advance(3000);
     expect(screen.getByTestId('lesson-content')).toBeTruthy();
-    request.reject(new Error('offline'));
+    request.resolve(true);
     await advance(0);
     expect(screen.queryByTestId('lesson-content')).toBeNull();
     expect(screen.getByTestId('lesson-complete-page')).toBeTruthy();
   });
+
+  test.each([
+    ['answers false', () => Promise.resolve(false)],
+    ['cannot be reached', () => Promise.reject(new Error('offline'))],
+  ])(
+    'when the service %s the lesson stays, says so, and can be marked again',
+    async (_name, answer) => {
+      const markLessonCompleted = jest.fn(answer);
+      lessonScreen({ markLessonCompleted });
+      await advance(0);
+      await press('lesson-mark-complete');
+      await advance(1000);
+      expect(screen.getByTestId('lesson-content')).toBeTruthy();
+      expect(screen.getByText(/could not be marked complete/)).toBeTruthy();
+      await press('lesson-mark-complete');
+      expect(markLessonCompleted).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test("without the lesson's subject the completion page stays empty", async () => {
     lessonScreen({ lesson: lessonWith({ subject_id: 9 }) });

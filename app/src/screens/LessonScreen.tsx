@@ -7,6 +7,7 @@ import { FigureAvatar } from '../components/FigureAvatar';
 import { GifWithThumbnail } from '../components/GifWithThumbnail';
 import { CenterSide, LeftSide, LoggedInAppBar, RightSide } from '../components/LoggedInAppBar';
 import { SimpleButton } from '../components/SimpleButton';
+import { SnackBarHost, useSnackBarMessenger } from '../components/SnackBarHost';
 import { thyStoryBegins } from '../components/thyStoryBegins';
 import { AppActiveData } from '../helpers/app_active_data';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
@@ -23,7 +24,9 @@ import {
   splitObjectives,
 } from '../model/lesson_rules';
 import type { Subject } from '../model/subject';
+import { useScreenLocalization } from '../localization';
 import { fontFace } from '../new_desing/fonts';
+import { plainSnackBar } from '../services/snack_bar';
 import { triviaConfetti } from '../components/confetti_physics';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -224,6 +227,8 @@ export function LessonScreen({ lesson }: LessonScreenProps) {
   useSetResolution();
   const shown = useStillShown();
   const r = ResolutionHelper.instance;
+  const t = useScreenLocalization('LessonScreen');
+  const messenger = useSnackBarMessenger();
   const confetti = useConfettiController(500);
   const [figure] = useState(() => getLessonFigure(lesson));
   const [subject, setSubject] = useState<Subject | null>(null);
@@ -245,15 +250,23 @@ export function LessonScreen({ lesson }: LessonScreenProps) {
     const request = AppActiveData.instance.webSocketsManager.markLessonCompleted(
       lesson.lesson_id ?? 0,
     );
-    void settledAndElapsed(request, completionMinimumMs).then(() => {
-      if (!shown.current) return;
-      setMainShown(false);
-      Animated.timing(completedOpacity, {
-        toValue: 1,
-        duration: 500,
-        useNativeDriver: false,
-      }).start();
-    });
+    void settledAndElapsed(request, completionMinimumMs)
+      .then(() => request.catch(() => false))
+      .then((completed) => {
+        if (!shown.current) return;
+        // The completion page would claim a success the service has not recorded.
+        if (!completed) {
+          setCompleting(false);
+          messenger.show(plainSnackBar(t.notCompleted));
+          return;
+        }
+        setMainShown(false);
+        Animated.timing(completedOpacity, {
+          toValue: 1,
+          duration: 500,
+          useNativeDriver: false,
+        }).start();
+      });
   };
 
   const titleSize = r.scaleFont(51);
@@ -445,6 +458,7 @@ export function LessonScreen({ lesson }: LessonScreenProps) {
           <Confetti controller={confetti} settings={triviaConfetti} />
         </View>
       </View>
+      <SnackBarHost messenger={messenger} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
 import { Lesson } from '../model/lesson';
 import { Media } from '../model/media';
@@ -185,4 +185,22 @@ describe('opening a lesson', () => {
     expect(navigation.push).not.toHaveBeenCalled();
     expect(navigation.pushReplacement).not.toHaveBeenCalled();
   });
+});
+
+test('when no subject can be shown the screen says so and loads again on "Try again"', async () => {
+  const getSubjectsList = jest
+    .fn()
+    .mockResolvedValueOnce([])
+    .mockResolvedValueOnce([subject(1, 0, 3)]);
+  renderScreen(<SubjectsScreen />, {
+    getSubjectsList,
+    getLessons: async () => [lesson(101, 'pending')],
+  });
+  await settle();
+  expect(screen.queryByTestId('subjects-loading')).toBeNull();
+  expect(screen.getByTestId('subjects-not-loaded')).toHaveTextContent(/could not be loaded/);
+  fireEvent.press(screen.getByTestId('subjects-try-again'));
+  await settle();
+  expect(screen.queryByTestId('subjects-not-loaded')).toBeNull();
+  expect(shownSubjects()).toEqual(['subject-1']);
 });

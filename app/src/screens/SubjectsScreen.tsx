@@ -21,6 +21,8 @@ import {
   lessonStateLook,
 } from '../model/lesson_rules';
 import type { Subject } from '../model/subject';
+import { useScreenLocalization } from '../localization';
+import { allBooksTexts } from '../new_desing/all_books_texts';
 import { fontFace } from '../new_desing/fonts';
 
 export const journeyTitle = 'Your Journey';
@@ -228,7 +230,10 @@ export function SubjectsScreen() {
   useSetResolution();
   const shown = useStillShown();
   const r = ResolutionHelper.instance;
+  const t = useScreenLocalization('SubjectsScreen');
   const [entries, setEntries] = useState<{ subject: Subject; lessons: Lesson[] }[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const opening = useRef(false);
 
   useEffect(() => {
@@ -236,8 +241,14 @@ export function SubjectsScreen() {
       AppActiveData.instance.webSocketsManager,
       (subject, lessons) => setEntries((current) => [...current, { subject, lessons }]),
       () => shown.current,
-    ).catch(() => undefined);
-  }, [shown]);
+    )
+      .catch(() => undefined)
+      .finally(() => {
+        if (shown.current) setLoaded(true);
+      });
+  }, [shown, attempt]);
+
+  const nothingShown = !entries.some(({ lessons }) => lessons.length > 0);
 
   const goToLesson = (lesson: Lesson) => {
     const navigation = CustomNavigationHelper.instance;
@@ -304,7 +315,35 @@ export function SubjectsScreen() {
         >
           {journeyDescription}
         </Text>
-        {entries.length === 0 ? (
+        {loaded && nothingShown ? (
+          <View
+            testID="subjects-not-loaded"
+            style={{ paddingVertical: r.scaleHeight(40), alignItems: 'center' }}
+          >
+            <Text
+              accessibilityRole="alert"
+              allowFontScaling={false}
+              style={[
+                allBooksTexts.contentTextStyle,
+                { textAlign: 'center', marginBottom: r.scaleHeight(16) },
+              ]}
+            >
+              {t.noLessons}
+            </Text>
+            <SimpleButton
+              testID="subjects-try-again"
+              text={t.tryAgain}
+              width={200}
+              height={44}
+              onTap={() => {
+                setEntries([]);
+                setLoaded(false);
+                setAttempt((n) => n + 1);
+              }}
+            />
+          </View>
+        ) : null}
+        {!loaded && entries.length === 0 ? (
           <View style={{ paddingVertical: r.scaleHeight(60) }}>
             <StretchedDots
               testID="subjects-loading"
