@@ -1,4 +1,4 @@
-// Draws the picture of the lesson completion page (a sunrise over hills with an open book) into
+// Draws the picture of the lesson completion page (a sunrise over hills) into
 // assets/images/lessonCompleteImage.png. Re-run after changing the drawing:
 // node scripts/lesson_complete_image.mjs
 import { dirname, join } from 'node:path';
@@ -41,11 +41,6 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${
   <circle cx="390" cy="400" r="170" fill="url(#sun)"/>
   <path d="M0 430 C 160 360, 300 420, 420 390 S 680 350, 780 400 L 780 600 L 0 600 Z" fill="#2C4A3E"/>
   <path d="M0 480 C 200 430, 330 500, 500 460 S 700 440, 780 470 L 780 600 L 0 600 Z" fill="#1D3329"/>
-  <g transform="translate(390 470)">
-    <path d="M-150 10 C -90 -20, -30 -15, 0 10 C 30 -15, 90 -20, 150 10 L 150 70 C 90 45, 30 50, 0 75 C -30 50, -90 45, -150 70 Z" fill="#FEFEFE"/>
-    <path d="M0 10 L 0 75" stroke="#C1C9D9" stroke-width="3"/>
-    <path d="M-130 22 C -85 5, -40 8, -12 26 M-130 38 C -85 21, -40 24, -12 42 M12 26 C 40 8, 85 5, 130 22 M12 42 C 40 24, 85 21, 130 38" stroke="#C1C9D9" stroke-width="3" fill="none"/>
-  </g>
   <rect width="${width}" height="${height}" fill="url(#fade)"/>
 </svg>`;
 

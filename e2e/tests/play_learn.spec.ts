@@ -57,7 +57,6 @@ test.describe('play and learn', () => {
     await page.getByRole('tab', { name: 'Play' }).click();
     await waitForPath(page, '/play');
     await expect(page.getByTestId('play-card-search')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/play.png' });
     await page.getByTestId('play-card-search').click();
     await waitForPath(page, '/play/aiBibleSearch');
     await page.getByTestId('ai-search-input').fill('Who built the ark?');
@@ -71,7 +70,6 @@ test.describe('play and learn', () => {
       /[“"][^”"]+[”"]\s*\((?:[1-3] )?[A-Z][a-z]+(?: [A-Za-z]+)* \d+:\d+/,
     );
     await expect(page.getByTestId('ai-search-answer').getByRole('link').first()).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/ai-search.png', fullPage: true });
   });
 
   test('the verse generator writes a verse for two moods and offers to share it', async () => {
@@ -81,7 +79,6 @@ test.describe('play and learn', () => {
     await waitForPath(page, '/play/bibleVerseGenerator');
     const vibes = page.getByRole('checkbox');
     await expect(vibes).toHaveCount(9);
-    await page.screenshot({ path: 'test-results/screens/generator-form.png', fullPage: true });
     for (const mood of [
       'Humorous',
       'Rhyming',
@@ -109,7 +106,6 @@ test.describe('play and learn', () => {
     await expect(verse).toBeVisible({ timeout: 30_000 });
     expect((await verse.innerText()).trim().length).toBeGreaterThan(10);
     await expect(page.getByTestId('verse-generator-share')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/generator-verse.png', fullPage: true });
     await page.getByTestId('verse-generator-start-again').click();
     await expect(page.getByRole('checkbox', { name: 'Short' })).toHaveAttribute(
       'aria-checked',
@@ -132,7 +128,6 @@ test.describe('play and learn', () => {
     await page.getByTestId('play-card-trivia').click();
     await waitForPath(page, '/play/chooseBook');
     await expect(page.getByTestId('choose-book-1')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/choose-book.png' });
     await page.getByTestId('choose-book-1').click();
     await waitForPath(page, '/play/testYourself');
     const question = page.getByTestId('trivia-panel-question');
@@ -141,12 +136,10 @@ test.describe('play and learn', () => {
     expect(asked).toBeTruthy();
     const wrong = page.getByRole('button', { name: `Answer: ${asked.option2}` });
     const right = page.getByRole('button', { name: `Answer: ${asked.option1}` });
-    await page.screenshot({ path: 'test-results/screens/trivia.png' });
     await wrong.click();
     await expect.poll(() => backgroundOf(wrong.getByTestId(/-bar$/))).toBe(red);
     await right.click();
     await expect.poll(() => backgroundOf(right.getByTestId(/-bar$/))).toBe(green);
-    await page.screenshot({ path: 'test-results/screens/trivia-right.png' });
     // The next panel comes 3.5 s later, every answer blue again.
     await expect(page.getByRole('button', { name: /, (right|wrong)$/ })).toHaveCount(0, {
       timeout: 6_000,

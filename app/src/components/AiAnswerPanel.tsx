@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { ResolutionHelper } from '../helpers/resolution_helper';
 import { allBooksTexts } from '../new_desing/all_books_texts';
+import { StretchedDots } from './WaveDots';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const birdLogo = require('../../assets/icons/bibl_logo_bird_only_white.png');
@@ -38,10 +39,11 @@ export function AiAnswerPanel({ text, waiting, renderText, testID }: AiAnswerPan
       />
       {waiting ? (
         <View style={{ marginTop: r.scaleHeight(16) }}>
-          <ActivityIndicator
+          <StretchedDots
             testID={`${testID}-waiting`}
             accessibilityLabel="Waiting for the answer"
             color="#FFFFFF"
+            size={r.scaleHeight(32)}
           />
         </View>
       ) : null}

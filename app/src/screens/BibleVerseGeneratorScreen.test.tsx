@@ -11,7 +11,7 @@ beforeAll(loadEnglish);
 beforeEach(() => jest.spyOn(Analytics, 'logEvent').mockResolvedValue());
 
 function generatorScreen(generateVerse: jest.Mock) {
-  const shareText = jest.fn().mockResolvedValue(undefined);
+  const shareText = jest.fn().mockResolvedValue('shared');
   renderScreen(<BibleVerseGeneratorScreen />, { generateVerse, shareText });
   return { shareText };
 }
@@ -111,4 +111,18 @@ test('when no verse comes back the screen says so, and start again gives the wor
   );
   await tap('verse-generator-start-again');
   expect(screen.getByTestId('verse-generator-input').props.value).toBe('a long walk home');
+});
+
+test.each([
+  ['copied', /The verse is copied/],
+  ['unavailable', /Sharing is not available/],
+  ['dismissed', null],
+])('a share that ends "%s" tells the user %s', async (method, message) => {
+  const { shareText } = generatorScreen(jest.fn().mockResolvedValue('A verse.'));
+  shareText.mockResolvedValue(method);
+  await tap('verse-generator-generate');
+  await settle();
+  await tap('verse-generator-share');
+  if (message) expect(screen.getByText(message)).toBeTruthy();
+  else expect(screen.queryByText(/copied|not available/)).toBeNull();
 });

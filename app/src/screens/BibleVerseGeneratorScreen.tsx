@@ -6,6 +6,7 @@ import { AnimatedBox } from '../components/AnimatedBox';
 import { AppIcon } from '../components/AppIcon';
 import { CenterSide, LeftSide, LoggedInAppBar, RightSide } from '../components/LoggedInAppBar';
 import { SimpleButton } from '../components/SimpleButton';
+import { SnackBarHost, useSnackBarMessenger } from '../components/SnackBarHost';
 import { Analytics } from '../helpers/analytics';
 import { AppActiveData } from '../helpers/app_active_data';
 import { allVibesOn, verseRequest, VIBE_KEYS, type VibeKey } from '../helpers/play_requests';
@@ -17,6 +18,7 @@ import { allBooksTexts } from '../new_desing/all_books_texts';
 import { desingConsts } from '../new_desing/desing_consts';
 import { fontFace } from '../new_desing/fonts';
 import { new_icons } from '../new_desing/new_icons';
+import { plainSnackBar } from '../services/snack_bar';
 
 function VibeItem({
   label,
@@ -83,6 +85,7 @@ export function BibleVerseGeneratorScreen() {
   /** The words of the last request, given back by "start again" when no verse came of them. */
   const [lastWords, setLastWords] = useState('');
   const latest = useRef(0);
+  const messenger = useSnackBarMessenger();
 
   const generate = () => {
     void Analytics.logEvent('generate_bible_verse');
@@ -102,7 +105,12 @@ export function BibleVerseGeneratorScreen() {
 
   const share = () => {
     if (verse === null) return;
-    void AppActiveData.instance.webSocketsManager.shareText(verse).catch(() => undefined);
+    void AppActiveData.instance.webSocketsManager.shareText(verse).then((method) => {
+      if (!shown.current) return;
+      // Where there is no share sheet the verse goes to the clipboard, or nowhere: say which.
+      if (method === 'copied') messenger.show(plainSnackBar(t.verseCopied));
+      else if (method === 'unavailable') messenger.show(plainSnackBar(t.shareUnavailable));
+    });
   };
 
   const flip = (key: VibeKey) => setVibes((current) => ({ ...current, [key]: !current[key] }));
@@ -270,6 +278,7 @@ export function BibleVerseGeneratorScreen() {
           </>
         )}
       </ScrollView>
+      <SnackBarHost messenger={messenger} />
     </View>
   );
 }

@@ -80,8 +80,12 @@ test('the lesson shows its title, key verse, brief, the call to read and one row
   lessonScreen();
   await settle();
   expect(screen.getByTestId('lesson-title')).toHaveTextContent("The Lord's Prayer");
-  expect(screen.getByTestId('lesson-key-verse')).toHaveTextContent('Our Father in heaven (Matthew 6:9)');
-  expect(screen.getByTestId('lesson-brief')).toHaveTextContent('Jesus gave his followers a short prayer.');
+  expect(screen.getByTestId('lesson-key-verse')).toHaveTextContent(
+    'Our Father in heaven (Matthew 6:9)',
+  );
+  expect(screen.getByTestId('lesson-brief')).toHaveTextContent(
+    'Jesus gave his followers a short prayer.',
+  );
   expect(screen.getByText('Prepare for the Lesson - Read Now!')).toBeTruthy();
   // The trailing ";" keeps its empty piece: a row holding only ".".
   expect(screen.getAllByTestId(/^lesson-objective-\d+$/)).toHaveLength(3);

@@ -90,9 +90,19 @@ export function TestYourselfScreen({ book }: TestYourselfScreenProps) {
           <Text
             accessibilityRole="header"
             allowFontScaling={false}
-            style={[allBooksTexts.headersShortTextStyle, { marginVertical: r.scaleHeight(16) }]}
+            style={[
+              allBooksTexts.headersShortTextStyle,
+              { marginTop: r.scaleHeight(16), marginBottom: r.scaleHeight(6) },
+            ]}
           >
             {t.testYourself}
+          </Text>
+          <Text
+            testID="test-yourself-book"
+            allowFontScaling={false}
+            style={[allBooksTexts.chooseBookBookNameTextStyle, { marginBottom: r.scaleHeight(14) }]}
+          >
+            {book.book ?? ''}
           </Text>
           <Animated.View testID="test-yourself-panel" style={{ opacity }}>
             <TestYourselfWidget
