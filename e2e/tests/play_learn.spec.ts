@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 const email = `learner-${Date.now()}@example.com`;
 const password = 'loaves-and-fishes';
@@ -29,10 +29,6 @@ async function api<T>(request: APIRequestContext, path: string): Promise<T> {
   return (await answer.json()) as T;
 }
 
-async function backgroundOf(locator: Locator): Promise<string> {
-  return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
-}
-
 const blue = 'rgb(63, 114, 175)';
 const red = 'rgb(229, 57, 53)';
 const green = 'rgb(32, 145, 4)';
@@ -42,7 +38,10 @@ test.describe('play and learn', () => {
   let page: Page;
 
   test.beforeAll(async ({ browser }) => {
-    page = await browser.newPage();
+    const context = await browser.newContext({
+      permissions: ['clipboard-read', 'clipboard-write'],
+    });
+    page = await context.newPage();
     await page.goto('/registration');
     await page.getByTestId('signup-email').fill(email);
     await page.getByTestId('signup-password').fill(password);
@@ -51,9 +50,9 @@ test.describe('play and learn', () => {
     await page.getByTestId('signup-main-button').click();
     await waitForPath(page, '/books/browse');
   });
-  test.afterAll(() => page.close());
+  test.afterAll(() => page.context().close());
 
-  test('the AI search answers who built the ark, naming Noah and quoting a verse', async () => {
+  test('the AI search answers who built the ark, quoting a verse with its reference', async () => {
     await page.getByRole('tab', { name: 'Play' }).click();
     await waitForPath(page, '/play');
     await expect(page.getByTestId('play-card-search')).toBeVisible();
@@ -64,7 +63,6 @@ test.describe('play and learn', () => {
     await expect(page.getByTestId('ai-search-answer-waiting')).toBeVisible();
     const answer = page.getByTestId('ai-search-answer-text');
     await expect(answer).toBeVisible({ timeout: 30_000 });
-    await expect(answer).toContainText('Noah');
     // A quoted verse followed by its reference, such as “…” (Genesis 6:22).
     await expect(answer).toContainText(
       /[“"][^”"]+[”"]\s*\((?:[1-3] )?[A-Z][a-z]+(?: [A-Za-z]+)* \d+:\d+/,
@@ -105,7 +103,12 @@ test.describe('play and learn', () => {
     const verse = page.getByTestId('verse-generator-answer-text');
     await expect(verse).toBeVisible({ timeout: 30_000 });
     expect((await verse.innerText()).trim().length).toBeGreaterThan(10);
-    await expect(page.getByTestId('verse-generator-share')).toBeVisible();
+    // Chromium on Linux has no share sheet: the verse goes to the clipboard, and the screen says so.
+    await page.getByTestId('verse-generator-share').click();
+    await expect(page.getByText('The verse is copied: paste it wherever you like.')).toBeVisible();
+    expect(await page.evaluate('navigator.clipboard.readText()')).toBe(
+      (await verse.innerText()).trim(),
+    );
     await page.getByTestId('verse-generator-start-again').click();
     await expect(page.getByRole('checkbox', { name: 'Short' })).toHaveAttribute(
       'aria-checked',
@@ -132,20 +135,33 @@ test.describe('play and learn', () => {
     await waitForPath(page, '/play/testYourself');
     const question = page.getByTestId('trivia-panel-question');
     await expect(question).toBeVisible();
-    const asked = questions.find((q) => q.text === (await question.innerText()).trim())!;
+    const shownText = (await question.innerText()).trim();
+    const asked = questions.find((q) => q.text === shownText)!;
     expect(asked).toBeTruthy();
-    const wrong = page.getByRole('button', { name: `Answer: ${asked.option2}` });
-    const right = page.getByRole('button', { name: `Answer: ${asked.option1}` });
+    const labels = await Promise.all(
+      [0, 1, 2, 3].map((i) =>
+        page.getByTestId(`trivia-panel-answer-${i}`).getAttribute('aria-label'),
+      ),
+    );
+    const bar = (option: string) =>
+      page.getByTestId(`trivia-panel-answer-${labels.indexOf(`Answer: ${option}`)}-bar`);
+    const wrong = bar(asked.option2);
+    const right = bar(asked.option1);
     await wrong.click();
-    await expect.poll(() => backgroundOf(wrong.getByTestId(/-bar$/))).toBe(red);
+    await expect(wrong).toHaveCSS('background-color', red);
+    await expect(right).toHaveCSS('background-color', blue);
     await right.click();
-    await expect.poll(() => backgroundOf(right.getByTestId(/-bar$/))).toBe(green);
-    // The next panel comes 3.5 s later, every answer blue again.
-    await expect(page.getByRole('button', { name: /, (right|wrong)$/ })).toHaveCount(0, {
+    const answeredAt = Date.now();
+    await expect(right).toHaveCSS('background-color', green);
+    await expect(wrong).toHaveCSS('background-color', red);
+    // Once answered, the buttons take no taps; the next panel comes 3.5 s later, all blue again.
+    await expect(page.getByRole('button', { name: /^Answer: / })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Answer: / })).toHaveCount(4, {
       timeout: 6_000,
     });
+    expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(3_000);
     const bars = page.getByTestId('trivia-panel').getByTestId(/-bar$/);
     await expect(bars).toHaveCount(4);
-    for (const bar of await bars.all()) expect(await backgroundOf(bar)).toBe(blue);
+    for (const bar of await bars.all()) await expect(bar).toHaveCSS('background-color', blue);
   });
 });

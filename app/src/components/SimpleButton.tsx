@@ -76,10 +76,18 @@ export function SimpleButton({
       ) : null}
     </View>
   );
-  // Without a tap action the box is no button of its own, so a press-animated parent gets the taps.
+  // Without a tap action the button takes no touches, so a press-animated parent gets the taps.
   if (onTap === undefined) {
     return (
-      <View testID={testID} accessibilityLabel={accessibilityLabel ?? text} style={box}>
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? text ?? testID}
+        accessibilityState={{ disabled: true }}
+        pointerEvents="none"
+        style={box}
+      >
         {content}
       </View>
     );

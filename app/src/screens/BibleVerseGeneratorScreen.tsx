@@ -39,6 +39,7 @@ function VibeItem({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onFlip}
       hitSlop={8}
       style={{ flexDirection: 'row', alignItems: 'center', minHeight: 32 }}
