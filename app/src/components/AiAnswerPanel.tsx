@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { ResolutionHelper } from '../helpers/resolution_helper';
 import { allBooksTexts } from '../new_desing/all_books_texts';
+import { TextBase } from '../new_desing/app_font';
 import { StretchedDots } from './WaveDots';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -52,14 +53,13 @@ export function AiAnswerPanel({ text, waiting, renderText, testID }: AiAnswerPan
           {renderText ? (
             renderText(text)
           ) : (
-            <Text
+            <TextBase
               testID={`${testID}-text`}
-              allowFontScaling={false}
               selectable
               style={[allBooksTexts.aiBibleSearchBodyTextStyle, { textAlign: 'center' }]}
             >
               {text}
-            </Text>
+            </TextBase>
           )}
         </View>
       ) : null}

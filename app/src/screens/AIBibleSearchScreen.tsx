@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import { AiAnswerPanel } from '../components/AiAnswerPanel';
 import { AiTextInput } from '../components/AiTextInput';
 import { AnimatedBox } from '../components/AnimatedBox';
@@ -16,6 +16,7 @@ import { useStillShown } from '../helpers/use_still_shown';
 import { splitReferences, type NamedBook } from '../helpers/verse_references';
 import { useScreenLocalization } from '../localization';
 import { allBooksTexts } from '../new_desing/all_books_texts';
+import { TextBase } from '../new_desing/app_font';
 import { fontFace } from '../new_desing/fonts';
 import { new_icons } from '../new_desing/new_icons';
 import { plainSnackBar } from '../services/snack_bar';
@@ -80,17 +81,12 @@ export function AIBibleSearchScreen() {
 
   const bodyStyle = allBooksTexts.aiBibleSearchBodyTextStyle;
   const renderAnswer = (text: string) => (
-    <Text
-      testID="ai-search-answer-text"
-      allowFontScaling={false}
-      selectable
-      style={[bodyStyle, { textAlign: 'left' }]}
-    >
+    <TextBase testID="ai-search-answer-text" selectable style={[bodyStyle, { textAlign: 'left' }]}>
       {splitReferences(text, knownBooks()).map((piece, index) =>
         piece.reference === undefined ? (
           piece.text
         ) : piece.reference.opens ? (
-          <Text
+          <TextBase
             key={index}
             testID={`ai-search-reference-${index}`}
             accessibilityRole="link"
@@ -99,14 +95,14 @@ export function AIBibleSearchScreen() {
             style={{ color: '#7FD3FF', textDecorationLine: 'underline' }}
           >
             {piece.text}
-          </Text>
+          </TextBase>
         ) : (
-          <Text key={index} style={{ color: '#C1C9D9' }}>
+          <TextBase key={index} style={{ color: '#C1C9D9' }}>
             {piece.text}
-          </Text>
+          </TextBase>
         ),
       )}
-    </Text>
+    </TextBase>
   );
 
   const introSize = r.scaleFont(16);
@@ -124,13 +120,13 @@ export function AIBibleSearchScreen() {
           paddingBottom: r.scaleHeight(40),
         }}
       >
-        <Text
+        <TextBase
           accessibilityRole="header"
-          allowFontScaling={false}
+          textAlign="left"
           style={[allBooksTexts.headersTextStyle, { marginVertical: r.scaleHeight(16) }]}
         >
           {t.aIBibleSearch}
-        </Text>
+        </TextBase>
         <View
           style={{
             backgroundColor: '#112D4E',
@@ -138,8 +134,7 @@ export function AIBibleSearchScreen() {
             padding: r.scaleWidth(20),
           }}
         >
-          <Text
-            allowFontScaling={false}
+          <TextBase
             style={{
               color: '#FEFEFE',
               fontFamily: fontFace('lato', '500'),
@@ -150,7 +145,7 @@ export function AIBibleSearchScreen() {
             }}
           >
             {t.useThePowerOfAI}
-          </Text>
+          </TextBase>
           <AiTextInput
             testID="ai-search-input"
             value={question}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { AiAnswerPanel } from '../components/AiAnswerPanel';
 import { AiTextInput } from '../components/AiTextInput';
 import { AnimatedBox } from '../components/AnimatedBox';
@@ -16,6 +16,7 @@ import { useStillShown } from '../helpers/use_still_shown';
 import { useScreenLocalization } from '../localization';
 import { allBooksTexts } from '../new_desing/all_books_texts';
 import { desingConsts } from '../new_desing/desing_consts';
+import { TextBase } from '../new_desing/app_font';
 import { fontFace } from '../new_desing/fonts';
 import { new_icons } from '../new_desing/new_icons';
 import { plainSnackBar } from '../services/snack_bar';
@@ -59,8 +60,7 @@ function VibeItem({
         {ticked ? <AppIcon name="check" size={box - 2} color="#FFFFFF" /> : null}
       </View>
       <View style={{ width: r.scaleWidth(8) }} />
-      <Text
-        allowFontScaling={false}
+      <TextBase
         style={{
           color: '#FFFFFF',
           fontFamily: fontFace('lato', '500'),
@@ -68,7 +68,7 @@ function VibeItem({
         }}
       >
         {label}
-      </Text>
+      </TextBase>
     </Pressable>
   );
 }
@@ -131,13 +131,13 @@ export function BibleVerseGeneratorScreen() {
           paddingBottom: r.scaleHeight(40),
         }}
       >
-        <Text
+        <TextBase
           accessibilityRole="header"
-          allowFontScaling={false}
+          textAlign="left"
           style={[allBooksTexts.headersTextStyle, { marginVertical: r.scaleHeight(16) }]}
         >
           {t.aIBibleVerseGenerator}
-        </Text>
+        </TextBase>
         {inputMode ? (
           <>
             <View
@@ -148,8 +148,7 @@ export function BibleVerseGeneratorScreen() {
                 padding: r.scaleWidth(20),
               }}
             >
-              <Text
-                allowFontScaling={false}
+              <TextBase
                 style={{
                   color: '#FEFEFE',
                   fontFamily: fontFace('lato', '500'),
@@ -160,16 +159,15 @@ export function BibleVerseGeneratorScreen() {
                 }}
               >
                 {t.writeSomething}
-              </Text>
+              </TextBase>
               <AiTextInput
                 testID="verse-generator-input"
                 value={text}
                 onChangeText={setText}
                 label={t.enterYourTextHere}
               />
-              <Text
-                numberOfLines={1}
-                allowFontScaling={false}
+              <TextBase
+                maxLines={1}
                 style={{
                   color: '#FEFEFE',
                   fontFamily: fontFace('lato', '700'),
@@ -180,7 +178,7 @@ export function BibleVerseGeneratorScreen() {
                 }}
               >
                 {t.chooseTextVibe}
-              </Text>
+              </TextBase>
               <View
                 testID="verse-generator-vibes"
                 style={{
@@ -223,17 +221,16 @@ export function BibleVerseGeneratorScreen() {
           <>
             <AiAnswerPanel testID="verse-generator-answer" text={verse} waiting={verse === null} />
             {verse === '' ? (
-              <Text
+              <TextBase
                 testID="verse-generator-no-verse"
                 accessibilityRole="alert"
-                allowFontScaling={false}
                 style={[
                   allBooksTexts.contentTextStyle,
                   { textAlign: 'center', marginTop: r.scaleHeight(12) },
                 ]}
               >
                 {t.noVerse}
-              </Text>
+              </TextBase>
             ) : null}
             <View
               style={{

@@ -1,4 +1,4 @@
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { AnimatedBox } from '../components/AnimatedBox';
 import { GifWithThumbnail } from '../components/GifWithThumbnail';
 import { CenterSide, LeftSide, LoggedInAppBar, RightSide } from '../components/LoggedInAppBar';
@@ -10,6 +10,7 @@ import { useStillShown } from '../helpers/use_still_shown';
 import { useScreenLocalization } from '../localization';
 import type { Book } from '../model/book';
 import { allBooksTexts } from '../new_desing/all_books_texts';
+import { TextBase } from '../new_desing/app_font';
 
 const columns = 3;
 
@@ -25,13 +26,13 @@ export function ChooseBookScreen() {
   const tile = (r.screenWidth - 2 * side - (columns - 1) * gap) / columns;
 
   const header = (
-    <Text
+    <TextBase
       accessibilityRole="header"
-      allowFontScaling={false}
+      textAlign="left"
       style={[allBooksTexts.headersTextStyle, { marginVertical: r.scaleHeight(16) }]}
     >
       {t.chooseYourBook}
-    </Text>
+    </TextBase>
   );
 
   const renderBook = ({ item: book }: { item: Book }) => (
@@ -65,17 +66,16 @@ export function ChooseBookScreen() {
             />
           ) : null}
         </View>
-        <Text
-          numberOfLines={1}
+        <TextBase
+          maxLines={1}
           ellipsizeMode="tail"
-          allowFontScaling={false}
           style={[
             allBooksTexts.chooseBookBookNameTextStyle,
             { textAlign: 'center', marginTop: r.scaleHeight(6) },
           ]}
         >
           {book.book ?? ''}
-        </Text>
+        </TextBase>
       </AnimatedBox>
     </View>
   );

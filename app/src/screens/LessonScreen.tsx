@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, Text, View } from 'react-native';
+import { Animated, Image, ScrollView, View } from 'react-native';
 import { AnimatedBox } from '../components/AnimatedBox';
 import { AppIcon } from '../components/AppIcon';
 import { Confetti, useConfettiController } from '../components/Confetti';
@@ -25,6 +25,7 @@ import {
 } from '../model/lesson_rules';
 import type { Subject } from '../model/subject';
 import { useScreenLocalization } from '../localization';
+import { TextBase } from '../new_desing/app_font';
 import { fontFace } from '../new_desing/fonts';
 import { plainSnackBar } from '../services/snack_bar';
 import { triviaConfetti } from '../components/confetti_physics';
@@ -100,8 +101,8 @@ function Objectives({ objectives }: { objectives: string | undefined }) {
         >
           <AppIcon name="check_circle" size={size * 1.2} color={nearWhite} />
           <View style={{ width: r.scaleWidth(10) }} />
-          <Text
-            allowFontScaling={false}
+          <TextBase
+            textAlign="left"
             style={{
               flex: 1,
               color: '#FFFFFF',
@@ -111,7 +112,7 @@ function Objectives({ objectives }: { objectives: string | undefined }) {
             }}
           >
             {`${piece}.`}
-          </Text>
+          </TextBase>
         </View>
       ))}
     </View>
@@ -135,9 +136,8 @@ function CompletionPage({ subject }: { subject: Subject }) {
           accessibilityIgnoresInvertColors
           style={{ position: 'absolute', width: '100%', height: '100%' }}
         />
-        <Text
+        <TextBase
           accessibilityRole="header"
-          allowFontScaling={false}
           style={{
             color: nearWhite,
             fontFamily: fontFace('Inter', '800'),
@@ -149,10 +149,9 @@ function CompletionPage({ subject }: { subject: Subject }) {
           }}
         >
           Lesson Complete!
-        </Text>
+        </TextBase>
       </View>
-      <Text
-        allowFontScaling={false}
+      <TextBase
         style={{
           color: nearWhite,
           fontFamily: fontFace('Inter', '800'),
@@ -164,7 +163,7 @@ function CompletionPage({ subject }: { subject: Subject }) {
         }}
       >
         {"Fantastic! You've just completed Lesson"}
-      </Text>
+      </TextBase>
       <View
         style={{
           width: starSide,
@@ -177,9 +176,8 @@ function CompletionPage({ subject }: { subject: Subject }) {
         <View style={{ position: 'absolute' }}>
           <AppIcon name="starBig" size={starSide} color="#F5C84C" />
         </View>
-        <Text
+        <TextBase
           testID="lesson-complete-number"
-          allowFontScaling={false}
           style={{
             color: '#090909',
             fontFamily: fontFace('Inter', '700'),
@@ -188,10 +186,9 @@ function CompletionPage({ subject }: { subject: Subject }) {
           }}
         >
           {String((subject.completed_lessons_count ?? 0) + 1)}
-        </Text>
+        </TextBase>
       </View>
-      <Text
-        allowFontScaling={false}
+      <TextBase
         style={{
           color: nearWhite,
           fontFamily: fontFace('Inter', '800'),
@@ -202,7 +199,7 @@ function CompletionPage({ subject }: { subject: Subject }) {
         }}
       >
         Stay tuned! A new lesson will be ready for you soon
-      </Text>
+      </TextBase>
       <SimpleButton
         testID="lesson-explore-more"
         text="Explore More Lessons"
@@ -342,10 +339,9 @@ export function LessonScreen({ lesson }: LessonScreenProps) {
                 }}
               />
               <View style={{ paddingHorizontal: r.scaleWidth(20), alignItems: 'center' }}>
-                <Text
+                <TextBase
                   testID="lesson-title"
                   accessibilityRole="header"
-                  allowFontScaling={false}
                   style={{
                     color: '#FFFFFF',
                     fontFamily: fontFace('lato', '800', true),
@@ -357,10 +353,9 @@ export function LessonScreen({ lesson }: LessonScreenProps) {
                   }}
                 >
                   {lesson.title ?? ''}
-                </Text>
-                <Text
+                </TextBase>
+                <TextBase
                   testID="lesson-key-verse"
-                  allowFontScaling={false}
                   style={{
                     color: '#FFFFFF',
                     fontFamily: fontFace('lato', '500', true),
@@ -373,13 +368,13 @@ export function LessonScreen({ lesson }: LessonScreenProps) {
                   }}
                 >
                   {lesson.key_verse ?? ''}
-                </Text>
+                </TextBase>
               </View>
             </View>
             <View style={{ paddingHorizontal: r.scaleWidth(20), rowGap: r.scaleHeight(20) }}>
-              <Text
+              <TextBase
                 testID="lesson-brief"
-                allowFontScaling={false}
+                textAlign="left"
                 style={{
                   color: '#FFFFFF',
                   fontFamily: fontFace('lato', '400'),
@@ -389,13 +384,13 @@ export function LessonScreen({ lesson }: LessonScreenProps) {
                 }}
               >
                 {lesson.brief ?? ''}
-              </Text>
-              <Text
-                allowFontScaling={false}
+              </TextBase>
+              <TextBase
+                textAlign="left"
                 style={{ color: gold, fontFamily: fontFace('lato', '800'), fontSize: bodySize }}
               >
                 Prepare for the Lesson - Read Now!
-              </Text>
+              </TextBase>
               <View style={{ alignItems: 'center' }}>
                 <RelevantChapter lesson={lesson} />
               </View>

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { AnimatedBox } from '../components/AnimatedBox';
 import { AppIcon } from '../components/AppIcon';
 import { CenterSide, LeftSide, LoggedInAppBar, RightSide } from '../components/LoggedInAppBar';
@@ -8,6 +8,7 @@ import { useSetResolution } from '../helpers/use_set_resolution';
 import { useStillShown } from '../helpers/use_still_shown';
 import { useScreenLocalization } from '../localization';
 import { allBooksTexts } from '../new_desing/all_books_texts';
+import { TextBase } from '../new_desing/app_font';
 import { fontFace } from '../new_desing/fonts';
 import { new_icons } from '../new_desing/new_icons';
 
@@ -49,13 +50,13 @@ export function PlayScreen() {
         centerSide={CenterSide.none}
       />
       <View style={{ paddingHorizontal: r.scaleWidth(20) }}>
-        <Text
+        <TextBase
           accessibilityRole="header"
-          allowFontScaling={false}
+          textAlign="left"
           style={[allBooksTexts.headersTextStyle, { marginVertical: r.scaleHeight(16) }]}
         >
           {t.play}
-        </Text>
+        </TextBase>
         {playMenu.map((entry, index) => (
           <View key={entry.route} style={{ marginBottom: r.scaleHeight(19) }}>
             <AnimatedBox
@@ -95,8 +96,8 @@ export function PlayScreen() {
                 </View>
                 <View style={{ width: r.scaleWidth(16) }} />
                 <View style={{ flex: 1 }}>
-                  <Text
-                    allowFontScaling={false}
+                  <TextBase
+                    textAlign="left"
                     style={{
                       color: '#FEFEFE',
                       fontFamily: fontFace('lato', '700'),
@@ -105,11 +106,11 @@ export function PlayScreen() {
                     }}
                   >
                     {t[entry.title]}
-                  </Text>
+                  </TextBase>
                   <View style={{ height: r.scaleHeight(6) }} />
-                  <Text allowFontScaling={false} style={allBooksTexts.playCardTextSpanTextStyle}>
+                  <TextBase textAlign="left" style={allBooksTexts.playCardTextSpanTextStyle}>
                     {t[entry.description]}
-                  </Text>
+                  </TextBase>
                 </View>
               </View>
             </AnimatedBox>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AnimatedBox } from '../components/AnimatedBox';
 import { FigureAvatar } from '../components/FigureAvatar';
 import { GifWithThumbnail } from '../components/GifWithThumbnail';
@@ -23,6 +23,7 @@ import {
 import type { Subject } from '../model/subject';
 import { useScreenLocalization } from '../localization';
 import { allBooksTexts } from '../new_desing/all_books_texts';
+import { TextBase } from '../new_desing/app_font';
 import { fontFace } from '../new_desing/fonts';
 
 export const journeyTitle = 'Your Journey';
@@ -38,17 +39,17 @@ function CountLine({ subject }: { subject: Subject }) {
   const count = subject.completed_lessons_count ?? 0;
   if (count < 1) {
     return (
-      <Text testID="subject-count-line" allowFontScaling={false} style={style}>
+      <TextBase testID="subject-count-line" style={style}>
         No Lessons Completed Yet
-      </Text>
+      </TextBase>
     );
   }
   return (
-    <Text testID="subject-count-line" allowFontScaling={false} style={style}>
+    <TextBase testID="subject-count-line" style={style}>
       {'Completed '}
-      <Text style={{ color: '#CEB02B', fontFamily: fontFace('lato', '800') }}>{count}</Text>
+      <TextBase style={{ color: '#CEB02B', fontFamily: fontFace('lato', '800') }}>{count}</TextBase>
       {' Lessons !'}
-    </Text>
+    </TextBase>
   );
 }
 
@@ -124,11 +125,10 @@ function SubjectBox({ subject, lesson }: { subject: Subject; lesson: Lesson }) {
             paddingBottom: r.scaleHeight(20),
           }}
         >
-          <Text
+          <TextBase
             testID="subject-title"
-            allowFontScaling={false}
-            numberOfLines={2}
-            adjustsFontSizeToFit
+            maxLines={2}
+            boxFit="scaleDown"
             style={{
               color: '#FFFFFF',
               fontFamily: fontFace('lato', '800'),
@@ -138,10 +138,9 @@ function SubjectBox({ subject, lesson }: { subject: Subject; lesson: Lesson }) {
             }}
           >
             {subject.title ?? ''}
-          </Text>
-          <Text
-            allowFontScaling={false}
-            numberOfLines={5}
+          </TextBase>
+          <TextBase
+            maxLines={5}
             style={{
               color: '#FFFFFF',
               fontFamily: fontFace('lato', '700'),
@@ -153,11 +152,10 @@ function SubjectBox({ subject, lesson }: { subject: Subject; lesson: Lesson }) {
             }}
           >
             {subject.description ?? ''}
-          </Text>
+          </TextBase>
           <View style={{ flex: 1 }} />
-          <Text
+          <TextBase
             testID="subject-lesson-title"
-            allowFontScaling={false}
             style={{
               color: '#FFFFFF',
               fontFamily: fontFace('lato', '800', true),
@@ -168,7 +166,7 @@ function SubjectBox({ subject, lesson }: { subject: Subject; lesson: Lesson }) {
             }}
           >
             {lesson.title ?? ''}
-          </Text>
+          </TextBase>
         </View>
       </View>
       <View style={{ padding: r.scaleWidth(16), alignItems: 'center' }}>
@@ -180,9 +178,8 @@ function SubjectBox({ subject, lesson }: { subject: Subject; lesson: Lesson }) {
           width={318}
           height={40}
         />
-        <Text
+        <TextBase
           testID="subject-hint"
-          allowFontScaling={false}
           style={{
             color: '#FFFFFF',
             fontFamily: fontFace('lato', '700'),
@@ -192,11 +189,11 @@ function SubjectBox({ subject, lesson }: { subject: Subject; lesson: Lesson }) {
           }}
         >
           {look.hint}
-        </Text>
+        </TextBase>
         <CountLine subject={subject} />
         <View style={{ alignSelf: 'stretch', marginTop: r.scaleHeight(14) }}>
-          <Text
-            allowFontScaling={false}
+          <TextBase
+            textAlign="left"
             style={{
               color: '#FEFEFE',
               fontFamily: fontFace('lato', '700'),
@@ -205,10 +202,10 @@ function SubjectBox({ subject, lesson }: { subject: Subject; lesson: Lesson }) {
             }}
           >
             YOUR PROGRESS
-          </Text>
-          <Text
+          </TextBase>
+          <TextBase
             testID="subject-percent"
-            allowFontScaling={false}
+            textAlign="left"
             style={{
               color: '#FEFEFE',
               fontFamily: fontFace('lato', '400'),
@@ -217,7 +214,7 @@ function SubjectBox({ subject, lesson }: { subject: Subject; lesson: Lesson }) {
             }}
           >
             {lessonCompletedPercent(subject)}
-          </Text>
+          </TextBase>
           <ProgressBar fraction={lessonProgressFraction(subject)} />
         </View>
       </View>
@@ -289,9 +286,8 @@ export function SubjectsScreen() {
           alignItems: 'center',
         }}
       >
-        <Text
+        <TextBase
           accessibilityRole="header"
-          allowFontScaling={false}
           style={{
             color: '#FEFEFE',
             fontFamily: fontFace('DM Serif Display', '400'),
@@ -301,9 +297,8 @@ export function SubjectsScreen() {
           }}
         >
           {journeyTitle}
-        </Text>
-        <Text
-          allowFontScaling={false}
+        </TextBase>
+        <TextBase
           style={{
             color: '#FEFEFE',
             fontFamily: fontFace('lato', '700'),
@@ -314,22 +309,21 @@ export function SubjectsScreen() {
           }}
         >
           {journeyDescription}
-        </Text>
+        </TextBase>
         {loaded && nothingShown ? (
           <View
             testID="subjects-not-loaded"
             style={{ paddingVertical: r.scaleHeight(40), alignItems: 'center' }}
           >
-            <Text
+            <TextBase
               accessibilityRole="alert"
-              allowFontScaling={false}
               style={[
                 allBooksTexts.contentTextStyle,
                 { textAlign: 'center', marginBottom: r.scaleHeight(16) },
               ]}
             >
               {t.noLessons}
-            </Text>
+            </TextBase>
             <SimpleButton
               testID="subjects-try-again"
               text={t.tryAgain}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, Text, View } from 'react-native';
+import { Animated, ScrollView, View } from 'react-native';
 import { Confetti, useConfettiController } from '../components/Confetti';
 import { triviaConfetti, triviaConfettiMs } from '../components/confetti_physics';
 import { CenterSide, LeftSide, LoggedInAppBar, RightSide } from '../components/LoggedInAppBar';
@@ -14,6 +14,7 @@ import { useScreenLocalization } from '../localization';
 import type { Book } from '../model/book';
 import type { Trivia } from '../model/trivia';
 import { allBooksTexts } from '../new_desing/all_books_texts';
+import { TextBase } from '../new_desing/app_font';
 
 export interface TestYourselfScreenProps {
   book: Book;
@@ -87,23 +88,23 @@ export function TestYourselfScreen({ book }: TestYourselfScreenProps) {
             paddingBottom: r.scaleHeight(30),
           }}
         >
-          <Text
+          <TextBase
             accessibilityRole="header"
-            allowFontScaling={false}
+            textAlign="left"
             style={[
               allBooksTexts.headersShortTextStyle,
               { marginTop: r.scaleHeight(16), marginBottom: r.scaleHeight(6) },
             ]}
           >
             {t.testYourself}
-          </Text>
-          <Text
+          </TextBase>
+          <TextBase
             testID="test-yourself-book"
-            allowFontScaling={false}
+            textAlign="left"
             style={[allBooksTexts.chooseBookBookNameTextStyle, { marginBottom: r.scaleHeight(14) }]}
           >
             {book.book ?? ''}
-          </Text>
+          </TextBase>
           <Animated.View testID="test-yourself-panel" style={{ opacity }}>
             <TestYourselfWidget
               key={questionKey}
