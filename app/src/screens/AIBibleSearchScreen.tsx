@@ -105,7 +105,7 @@ export function AIBibleSearchScreen() {
     </TextBase>
   );
 
-  const introSize = r.scaleFont(16);
+  const introSize = r.scaleFont(14);
   return (
     <View testID="ai-search-screen" style={{ flex: 1, backgroundColor: '#090909' }}>
       <LoggedInAppBar

@@ -69,6 +69,7 @@ export function ChooseBookScreen() {
         <TextBase
           maxLines={1}
           ellipsizeMode="tail"
+          textScale={1}
           style={[
             allBooksTexts.chooseBookBookNameTextStyle,
             { textAlign: 'center', marginTop: r.scaleHeight(6) },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AnimatedBox } from '../components/AnimatedBox';
 import { AppIcon } from '../components/AppIcon';
 import { Confetti, useConfettiController } from '../components/Confetti';
@@ -11,6 +11,7 @@ import { SnackBarHost, useSnackBarMessenger } from '../components/SnackBarHost';
 import { thyStoryBegins } from '../components/thyStoryBegins';
 import { AppActiveData } from '../helpers/app_active_data';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
+import { fittedFontSize } from '../helpers/fit_text';
 import { settledAndElapsed } from '../helpers/play_requests';
 import { ResolutionHelper } from '../helpers/resolution_helper';
 import { useSetResolution } from '../helpers/use_set_resolution';
@@ -315,15 +316,19 @@ export function LessonScreen({ lesson }: LessonScreenProps) {
             testID="lesson-content"
             contentContainerStyle={{ paddingBottom: r.scaleHeight(30) }}
           >
-            <View style={{ height: headerHeight, justifyContent: 'center' }}>
+            <View
+              style={{
+                minHeight: headerHeight,
+                justifyContent: 'center',
+                paddingVertical: r.scaleHeight(24),
+              }}
+            >
               {lesson.media?.image_url ? (
-                <View style={{ position: 'absolute', top: 0, left: 0 }}>
+                <View style={StyleSheet.absoluteFill}>
                   <GifWithThumbnail
                     imageUrl={lesson.media.image_url}
                     gifUrl={lesson.media.gif_url}
                     blurHash={lesson.media.blur_url}
-                    height={headerHeight}
-                    width={r.screenWidth}
                     fit="cover"
                   />
                 </View>
@@ -345,7 +350,11 @@ export function LessonScreen({ lesson }: LessonScreenProps) {
                   style={{
                     color: '#FFFFFF',
                     fontFamily: fontFace('lato', '800', true),
-                    fontSize: titleSize,
+                    fontSize: fittedFontSize(
+                      lesson.title ?? '',
+                      r.screenWidth - r.scaleWidth(40),
+                      titleSize,
+                    ),
                     lineHeight: titleSize * 1.3,
                     textAlign: 'center',
                     textShadowColor: 'rgba(0,0,0,0.6)',

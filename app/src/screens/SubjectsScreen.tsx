@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnimatedBox } from '../components/AnimatedBox';
 import { FigureAvatar } from '../components/FigureAvatar';
 import { GifWithThumbnail } from '../components/GifWithThumbnail';
@@ -9,6 +9,7 @@ import { StretchedDots } from '../components/WaveDots';
 import { AppActiveData } from '../helpers/app_active_data';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
 import { ResolutionHelper } from '../helpers/resolution_helper';
+import { fittedFontSize } from '../helpers/fit_text';
 import { loadSubjectsInOrder } from '../helpers/subjects_loading';
 import { useSetResolution } from '../helpers/use_set_resolution';
 import { useStillShown } from '../helpers/use_still_shown';
@@ -100,24 +101,21 @@ function SubjectBox({ subject, lesson }: { subject: Subject; lesson: Lesson }) {
         width: cardWidth,
       }}
     >
-      <View style={{ height: pictureHeight }}>
+      <View style={{ minHeight: pictureHeight }}>
         {lesson.media?.image_url ? (
-          <GifWithThumbnail
-            imageUrl={lesson.media.image_url}
-            gifUrl={lesson.media.gif_url}
-            blurHash={lesson.media.blur_url}
-            height={pictureHeight}
-            width={cardWidth}
-            fit="cover"
-          />
+          <View style={StyleSheet.absoluteFill}>
+            <GifWithThumbnail
+              imageUrl={lesson.media.image_url}
+              gifUrl={lesson.media.gif_url}
+              blurHash={lesson.media.blur_url}
+              fit="cover"
+            />
+          </View>
         ) : null}
         <View
           style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            right: 0,
+            flex: 1,
+            minHeight: pictureHeight,
             backgroundColor: 'rgba(0,0,0,0.35)',
             alignItems: 'center',
             paddingHorizontal: r.scaleWidth(16),
@@ -127,12 +125,14 @@ function SubjectBox({ subject, lesson }: { subject: Subject; lesson: Lesson }) {
         >
           <TextBase
             testID="subject-title"
-            maxLines={2}
-            boxFit="scaleDown"
             style={{
               color: '#FFFFFF',
               fontFamily: fontFace('lato', '800'),
-              fontSize: titleSize,
+              fontSize: fittedFontSize(
+                subject.title ?? '',
+                cardWidth - r.scaleWidth(32),
+                titleSize,
+              ),
               textAlign: 'center',
               ...shadow,
             }}
@@ -140,7 +140,6 @@ function SubjectBox({ subject, lesson }: { subject: Subject; lesson: Lesson }) {
             {subject.title ?? ''}
           </TextBase>
           <TextBase
-            maxLines={5}
             style={{
               color: '#FFFFFF',
               fontFamily: fontFace('lato', '700'),
@@ -153,7 +152,7 @@ function SubjectBox({ subject, lesson }: { subject: Subject; lesson: Lesson }) {
           >
             {subject.description ?? ''}
           </TextBase>
-          <View style={{ flex: 1 }} />
+          <View style={{ flex: 1, minHeight: r.scaleHeight(16) }} />
           <TextBase
             testID="subject-lesson-title"
             style={{
