@@ -24,6 +24,8 @@ export interface SimpleButtonProps {
   /** Design units. */
   width?: number;
   onTap?: () => void;
+  /** Drawn only: a press-animated parent is the button, so this one is not announced again. */
+  presentational?: boolean;
   accessibilityLabel?: string;
   testID: string;
 }
@@ -42,6 +44,7 @@ export function SimpleButton({
   height = 40,
   width = 347,
   onTap,
+  presentational = false,
   accessibilityLabel,
   testID,
 }: SimpleButtonProps) {
@@ -74,6 +77,13 @@ export function SimpleButton({
     </View>
   );
   // Without a tap action the button takes no touches, so a press-animated parent gets the taps.
+  if (presentational) {
+    return (
+      <View testID={testID} pointerEvents="none" style={box}>
+        {content}
+      </View>
+    );
+  }
   if (onTap === undefined) {
     return (
       <View

@@ -162,6 +162,7 @@ export function AIBibleSearchScreen() {
           >
             <SimpleButton
               testID="ai-search-button-box"
+              presentational
               vectorIcon={new_icons.searchIconWhite.name}
               text={t.search}
               height={44}

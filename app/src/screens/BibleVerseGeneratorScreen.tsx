@@ -209,6 +209,7 @@ export function BibleVerseGeneratorScreen() {
               >
                 <SimpleButton
                   testID="verse-generator-generate-box"
+                  presentational
                   vectorIcon={new_icons.stylusIcon.name}
                   text={t.generateVerse}
                   height={44}
@@ -248,6 +249,7 @@ export function BibleVerseGeneratorScreen() {
               >
                 <SimpleButton
                   testID="verse-generator-share-box"
+                  presentational
                   vectorIcon={new_icons.sendWhiteIcon.name}
                   text={t.share}
                   backgroundColor="#0FA0E8"
@@ -266,6 +268,7 @@ export function BibleVerseGeneratorScreen() {
               >
                 <SimpleButton
                   testID="verse-generator-start-again-box"
+                  presentational
                   vectorIcon={new_icons.replayIcon.name}
                   text={t.startAgain}
                   width={170}

@@ -442,6 +442,7 @@ export function LessonScreen({ lesson }: LessonScreenProps) {
               >
                 <SimpleButton
                   testID="lesson-mark-complete-box"
+                  presentational
                   assetIcon="check_circle"
                   iconColor="#FFFFFF"
                   text="Mark lesson complete"
