@@ -164,4 +164,59 @@ test.describe('play and learn', () => {
     await expect(bars).toHaveCount(4);
     for (const bar of await bars.all()) await expect(bar).toHaveCSS('background-color', blue);
   });
+
+  test('Grow: a pending lesson starts on the service and its chapter card opens the chapter', async ({
+    request,
+  }) => {
+    await page.getByRole('tab', { name: 'Grow' }).click();
+    await waitForPath(page, '/subjects');
+    const card = page.getByTestId('subject-1-lesson');
+    await expect(card).toContainText('New Lesson Available for you');
+    await expect(card).toContainText("The Lord's Prayer");
+    await expect(page.getByTestId('subject-1').getByTestId('subject-count-line')).toHaveText(
+      'No Lessons Completed Yet',
+    );
+    await card.click();
+    await waitForPath(page, '/subjects/lesson');
+    await expect(page.getByTestId('lesson-title')).toHaveText("The Lord's Prayer");
+    const lessons = await api<{ lesson_id: number; state: string }[]>(
+      request,
+      '/lesson?subject_id=1',
+    );
+    expect(lessons.find((l) => l.lesson_id === 101)?.state).toBe('in-progress');
+
+    await page.getByTestId('lesson-relevant-chapter').click();
+    await waitForPath(page, '/books/chapterView');
+    await expect(page.getByTestId('verse-list')).toContainText(
+      "The Lord's Prayer and Treasures in Heaven",
+      { timeout: 20_000 },
+    );
+    await expect(page.getByTestId('verse-list')).toContainText('of Matthew 6');
+    await page.goBack();
+    await waitForPath(page, '/subjects/lesson');
+  });
+
+  test('Grow: marking the lesson complete shows the completion page, and the subjects the new state', async ({
+    request,
+  }) => {
+    await page.getByTestId('lesson-mark-complete').click();
+    await expect(page.getByText('Lesson Complete!')).toBeVisible();
+    await expect(page.getByTestId('lesson-complete-number')).toHaveText('1');
+    const lessons = await api<{ lesson_id: number; state: string }[]>(
+      request,
+      '/lesson?subject_id=1',
+    );
+    expect(lessons.find((l) => l.lesson_id === 101)?.state).toBe('completed');
+
+    await page.getByTestId('lesson-explore-more').click();
+    await waitForPath(page, '/subjects');
+    const subject = page.getByTestId('subject-1');
+    await expect(subject.getByTestId('subject-count-line')).toHaveText('Completed 1 Lessons !');
+    await expect(subject.getByTestId('subject-percent')).toHaveText('25%');
+    // The service now offers the subject's next lesson first.
+    await expect(subject.getByTestId('subject-lesson-title')).toHaveText('Praying from the Depths');
+    await expect(subject.getByTestId('subject-status-bar')).toHaveText(
+      'New Lesson Available for you',
+    );
+  });
 });
