@@ -1,6 +1,6 @@
 import { appConfig } from '../config';
 import { Logger } from '../helpers/logger';
-import { devicePreferences } from '../platform/device_preferences';
+import { deviceStore } from '../platform/device_preferences';
 import type { PreferenceStore } from '../platform/preference_store';
 import { devicePushToken } from '../platform/push_token';
 
@@ -38,7 +38,7 @@ export class FcmService {
       return appConfig.isFirebaseMode;
     },
     pushToken: devicePushToken,
-    preferences: devicePreferences,
+    preferences: deviceStore,
     timeLimitMs: TIME_LIMIT_MS,
   };
 
