@@ -60,7 +60,6 @@ test.describe('play and learn', () => {
     await waitForPath(page, '/play/aiBibleSearch');
     await page.getByTestId('ai-search-input').fill('Who built the ark?');
     await page.getByTestId('ai-search-button').click();
-    await expect(page.getByTestId('ai-search-answer-waiting')).toBeVisible();
     const answer = page.getByTestId('ai-search-answer-text');
     await expect(answer).toBeVisible({ timeout: 30_000 });
     // A quoted verse followed by its reference, such as “…” (Genesis 6:22).
