@@ -8,7 +8,7 @@ import {
   type Auth,
 } from 'firebase/auth';
 import { LOCAL_FIREBASE_OPTIONS } from '../config';
-import { devicePreferences } from '../platform/device_preferences';
+import { devicePreferences, deviceStore } from '../platform/device_preferences';
 import { MemoryPreferenceStore } from '../platform/preference_store';
 import { CacheService } from './cache';
 import { AuthService, LocalGoogleSignInClient, SignInResult, type LocalGoogleChoice } from './auth';
@@ -137,7 +137,12 @@ describe('FcmService.getToken', () => {
 
   it('keeps one random device id in the preference store in local mode', async () => {
     const preferences = new MemoryPreferenceStore();
-    FcmService.sources = { ...original, firebaseMode: false, preferences };
+    FcmService.sources = {
+      ...original,
+      firebaseMode: false,
+      preferences,
+      formerPreferences: new MemoryPreferenceStore(),
+    };
     const first = await FcmService.getToken();
     expect(first).toMatch(/^local-[0-9a-f-]{32,36}$/);
     expect(await FcmService.getToken()).toBe(first);
@@ -146,6 +151,11 @@ describe('FcmService.getToken', () => {
 
   it('keeps the device id when the app empties its preference store (sign-up, language change)', async () => {
     FcmService.sources = { ...original, firebaseMode: false };
+    await deviceStore.clear();
+    await devicePreferences.setString(DEVICE_ID_KEY, 'local-from-an-earlier-version');
+    expect(await FcmService.getToken()).toBe('local-from-an-earlier-version');
+    await deviceStore.clear();
+    await devicePreferences.clear();
     await new CacheService().add('books', '[]');
     const first = await FcmService.getToken();
     await new CacheService().clear();
