@@ -82,10 +82,21 @@ export class AiWorkerPool implements AiProvider {
     await Promise.all(this.slots.map((s) => s.worker.terminate()));
   }
 
+  /** Fails after the provider's own time limit and a margin, so no caller waits for ever. */
   private call(request: AiRequest): Promise<string> {
     if (this.closed) return Promise.reject(new Error('the AI workers stopped'));
     return new Promise((resolve, reject) => {
-      this.queue.push({ request, pending: { resolve, reject } });
+      const timer = setTimeout(
+        () => reject(new Error('no answer from the AI workers in time')),
+        this.config.ai.timeoutMs + 5000,
+      );
+      const settle =
+        <T>(fn: (value: T) => void) =>
+        (value: T) => {
+          clearTimeout(timer);
+          fn(value);
+        };
+      this.queue.push({ request, pending: { resolve: settle(resolve), reject: settle(reject) } });
       this.dispatch();
     });
   }
