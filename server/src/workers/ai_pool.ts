@@ -40,6 +40,9 @@ export class AiWorkerPool implements AiProvider {
   private readonly queue: { request: AiRequest; pending: Pending }[] = [];
   private seq = 0;
   private closed = false;
+  private markReady!: () => void;
+  /** Settles once the first worker is up: the search index is built and its log checkpointed. */
+  readonly ready = new Promise<void>((resolve) => (this.markReady = resolve));
 
   constructor(
     private readonly config: ServerConfig,
@@ -122,6 +125,7 @@ export class AiWorkerPool implements AiProvider {
       if ('ready' in message) {
         slot.ready = true;
         this.name = message.name;
+        this.markReady();
         // The index is in place once the first worker is up: the others may start now.
         if (prepare) for (let i = 1; i < this.size; i++) this.spawn(false);
         this.dispatch();
