@@ -1,9 +1,9 @@
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
 import { ResolutionHelper } from '../helpers/resolution_helper';
 import type { Figure } from '../model/figure';
 import { metScreenTexts } from '../new_desing/met_screen_texts';
-import { withTextScale } from '../new_desing/text_scale';
+import { TextBase, appTextScale } from '../new_desing/app_font';
 import { DEFAULT_AVATAR_RADIUS, FigureAvatar, openChatRoom } from './FigureAvatar';
 
 export interface HeroesListProps {
@@ -33,8 +33,8 @@ export function HeroesList({
 }: HeroesListProps) {
   const r = ResolutionHelper.instance;
   const side = r.scaleHeight(avatarRadius * 2);
-  const nameStyle = withTextScale(metScreenTexts.heroesListNameTextStyle, 1.2);
-  const nameHeight = Math.max(r.scaleHeight(19), nameStyle.lineHeight ?? 0);
+  const nameStyle = metScreenTexts.heroesListNameTextStyle;
+  const nameHeight = Math.max(r.scaleHeight(19), (nameStyle.lineHeight ?? 0) * appTextScale);
   return (
     <FlatList
       testID={testID}
@@ -55,14 +55,12 @@ export function HeroesList({
             clickable
             onTap={() => openFromStrip(figure, directChat)}
           />
-          <Text
-            allowFontScaling={false}
-            numberOfLines={1}
+          <TextBase
+            maxLines={1}
             ellipsizeMode="tail"
             style={[nameStyle, { textAlign: 'center', width: '100%' }]}
-          >
-            {figure.figure_name}
-          </Text>
+            text={figure.figure_name}
+          />
         </View>
       )}
     />

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { ResolutionHelper } from '../helpers/resolution_helper';
 import type { Trivia } from '../model/trivia';
 import { allBooksTexts } from '../new_desing/all_books_texts';
-import { withTextScale } from '../new_desing/text_scale';
+import { TextBase } from '../new_desing/app_font';
 import { TriviaAnswerButton } from './TriviaAnswerButton';
 import { drawQuestion, shuffledAnswers } from './trivia_panel';
 
@@ -48,14 +48,12 @@ export function TestYourselfWidget({
         paddingVertical: r.scaleHeight(20),
       }}
     >
-      <Text
+      <TextBase
         testID={`${testID}-question`}
         accessibilityRole="header"
-        allowFontScaling={false}
-        style={[withTextScale(allBooksTexts.triviaQuestion, 1.2), { textAlign: 'center' }]}
-      >
-        {panel.question}
-      </Text>
+        style={[allBooksTexts.triviaQuestion, { textAlign: 'center' }]}
+        text={panel.question}
+      />
       {panel.answers.map((answer, i) => (
         <View key={i} style={{ marginTop: r.scaleHeight(i === 0 ? 20 : 12) }}>
           <TriviaAnswerButton

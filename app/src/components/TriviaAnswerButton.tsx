@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { ResolutionHelper } from '../helpers/resolution_helper';
 import { allBooksTexts } from '../new_desing/all_books_texts';
-import { withTextScale } from '../new_desing/text_scale';
+import { TextBase } from '../new_desing/app_font';
 import { AnimatedBox } from './AnimatedBox';
 
 export const rightAnswerColor = '#209104';
@@ -57,12 +57,7 @@ export function TriviaAnswerButton({
           justifyContent: 'center',
         }}
       >
-        <Text
-          allowFontScaling={false}
-          style={[withTextScale(allBooksTexts.triviaAnswer, 1.2), { textAlign: 'center' }]}
-        >
-          {text}
-        </Text>
+        <TextBase style={[allBooksTexts.triviaAnswer, { textAlign: 'center' }]} text={text} />
       </View>
     </AnimatedBox>
   );

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { ResolutionHelper } from '../helpers/resolution_helper';
 import type { Book } from '../model/book';
 import type { BookChapter } from '../model/book_chapter';
 import { allBooksTexts } from '../new_desing/all_books_texts';
 import { new_icons } from '../new_desing/new_icons';
-import { withTextScale } from '../new_desing/text_scale';
+import { TextBase } from '../new_desing/app_font';
 import { AppIcon } from './AppIcon';
 import type { IconName } from './icons/material_symbols';
 
@@ -21,12 +21,10 @@ export const CHAPTER_CARD_RATING = '4.5';
 
 function chapterOverview(chapter: BookChapter, minuteLabel: string, versesLabel: string) {
   const r = ResolutionHelper.instance;
-  const style = withTextScale(allBooksTexts.chapterOverviewTextStyle, 1.2);
+  const style = allBooksTexts.chapterOverviewTextStyle;
   const iconSize = r.scaleHeight(10);
   const label = (text: string) => (
-    <Text allowFontScaling={false} numberOfLines={1} style={[style, { textAlign: 'justify' }]}>
-      {text}
-    </Text>
+    <TextBase maxLines={1} style={[style, { textAlign: 'justify' }]} text={text} />
   );
   const icon = (name: IconName) => (
     <>
@@ -72,8 +70,8 @@ function chapterBoxStoryBegins(
   { height = 120, picPadding = true, summaryDisplay = true }: ChapterBoxOptions = {},
 ) {
   const r = ResolutionHelper.instance;
-  const titleStyle = withTextScale(allBooksTexts.chaptersListTileTitleTextStyle, 1.2);
-  const summaryStyle = withTextScale(allBooksTexts.chaptersListContentTextStyle, 1.2);
+  const titleStyle = allBooksTexts.chaptersListTileTitleTextStyle;
+  const summaryStyle = allBooksTexts.chaptersListContentTextStyle;
   const completed =
     chapter.chapter !== undefined && book.completed_chapters.includes(chapter.chapter);
   const mark = completed ? new_icons.checkCircleIcon : new_icons.circleIcon;
@@ -109,28 +107,25 @@ function chapterBoxStoryBegins(
       />
       <View style={{ width: r.scaleWidth(15) }} />
       <View style={{ justifyContent: 'center' }}>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={2}
+        <TextBase
+          maxLines={2}
+          textAlign="left"
           style={[titleStyle, { width: lineWidth }]}
           testID="chapter-card-title"
-        >
-          {title}
-        </Text>
+          text={title}
+        />
         <View style={{ height: r.scaleHeight(4) }} />
         {chapterOverview(chapter, minuteLabel, versesLabel)}
         {summaryDisplay ? (
           <>
             <View style={{ height: r.scaleHeight(4) }} />
-            <Text
-              allowFontScaling={false}
-              numberOfLines={3}
+            <TextBase
+              maxLines={3}
               ellipsizeMode="tail"
               style={[summaryStyle, { width: lineWidth, textAlign: 'justify' }]}
               testID="chapter-card-summary"
-            >
-              {chapter.summary ?? ''}
-            </Text>
+              text={chapter.summary ?? ''}
+            />
           </>
         ) : null}
       </View>

@@ -170,6 +170,7 @@ export class LocalChatDocuments implements ChatDocuments {
     this.sqlite
       .prepare('delete from documents where collection = ? or substr(collection, 1, ?) = ?')
       .run(root, root.length + 1, `${root}/`);
+    this.store.forgetUser(userKey);
   }
 
   async close(): Promise<void> {}

@@ -43,6 +43,15 @@ export async function deleteChatData(
   if (email) await app.chatDocuments.deleteUser(email);
 }
 
+/**
+ * Moves a user's chat documents and pending answers from one e-mail to another. Runs inside the
+ * transaction that changes the account's e-mail.
+ */
+export function moveChatData(app: FastifyInstance, from: string, to: string): void {
+  app.documents.moveUser(from, to);
+  app.db.sqlite.prepare('update chat_jobs set user_key = ? where user_key = ?').run(to, from);
+}
+
 function field(body: unknown, name: string): string {
   const value =
     body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
