@@ -1,6 +1,6 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
-import { firebaseOptionsFromEnv } from './firebase_options';
+import { firebaseOptionsFromEnv, usesFirebaseEmulators } from './firebase_options';
 import {
   LocalAnalyticsSink,
   validateAnalyticsEvent,
@@ -40,5 +40,7 @@ class FirebaseAnalyticsSink implements AnalyticsSink {
 
 export function createAnalyticsSink(): AnalyticsSink {
   const local = new LocalAnalyticsSink();
-  return firebaseOptionsFromEnv() ? new FirebaseAnalyticsSink(local) : local;
+  return firebaseOptionsFromEnv() && !usesFirebaseEmulators()
+    ? new FirebaseAnalyticsSink(local)
+    : local;
 }

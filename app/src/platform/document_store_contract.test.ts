@@ -242,7 +242,15 @@ beforeAll(async () => {
   setLogLevel('silent');
   const wanted = implementations[1].unavailable === null;
   [server, emulators] = await Promise.all([
-    startRealServer('contract'),
+    // The store limits how fast one user writes; the 150-message case writes faster.
+    startRealServer('contract', {
+      documentLimits: {
+        writeBurst: 1000,
+        writesPerSecond: 1000,
+        frameBurst: 1000,
+        framesPerSecond: 1000,
+      },
+    }),
     wanted ? firebaseEmulators() : emulators,
   ]);
   if (wanted && !emulators.ok)

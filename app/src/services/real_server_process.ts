@@ -28,6 +28,8 @@ export interface RealServerOptions {
   /** Kept after stop, for a restart on the same data; a fresh one is made and removed otherwise. */
   dataDir?: string;
   port?: number;
+  /** Write limits of the document store, raised for tests that write many documents at once. */
+  documentLimits?: Record<string, number>;
 }
 
 export async function startRealServer(
@@ -37,7 +39,8 @@ export async function startRealServer(
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), `parablo-app-${name}-`));
   const port = options.port ?? (await freePort());
   const origin = `http://127.0.0.1:${port}`;
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+  const entry = options.documentLimits ? 'test/support/serve_with_limits.ts' : 'src/main.ts';
+  const child = spawn(process.execPath, ['--import', 'tsx', entry], {
     cwd: serverDir,
     env: {
       ...process.env,
@@ -46,6 +49,9 @@ export async function startRealServer(
       PARABLO_WEB_DIR: '',
       LOG_LEVEL: 'warn',
       ...options.env,
+      ...(options.documentLimits
+        ? { PARABLO_TEST_DOCUMENT_LIMITS: JSON.stringify(options.documentLimits) }
+        : {}),
     },
     stdio: 'ignore',
   });
