@@ -119,7 +119,7 @@ export const EMULATOR_PASSWORD = 'long-enough-1';
 export async function emulatorClient(
   emulators: FirebaseEmulators,
   email = `reader-${randomUUID()}@example.com`,
-  how: 'sign up' | 'sign in' = 'sign up',
+  how: 'sign up' | 'sign in' | 'none' = 'sign up',
 ): Promise<EmulatorClient> {
   const app = initializeApp(
     { apiKey: 'demo-api-key', appId: '1:0:web:0', projectId: EMULATOR_PROJECT_ID },
@@ -131,7 +131,7 @@ export async function emulatorClient(
   const [host, port] = emulators.firestore.split(':');
   connectFirestoreEmulator(db, host, Number(port));
   if (how === 'sign up') await createUserWithEmailAndPassword(auth, email, EMULATOR_PASSWORD);
-  else await signInWithEmailAndPassword(auth, email, EMULATOR_PASSWORD);
+  else if (how === 'sign in') await signInWithEmailAndPassword(auth, email, EMULATOR_PASSWORD);
   return {
     app,
     auth,

@@ -13,7 +13,14 @@ import { RecentChat } from '../objects/recent_chat';
 import type { QuerySnapshot } from '../platform/document_store';
 import { FirestoreDocumentStore } from '../platform/document_store_firestore';
 import { MemoryPreferenceStore } from '../platform/preference_store';
-import type { AuthService } from './auth';
+import {
+  GoogleAuthProvider,
+  signInWithCredential,
+  signOut,
+  type Auth,
+  type UserCredential,
+} from 'firebase/auth';
+import { AuthService, SignInResult, type GooglePopupSignIn } from './auth';
 import { CacheService } from './cache';
 import {
   EMULATOR_PROJECT_ID,
@@ -127,7 +134,9 @@ describeFirebase('Firebase mode against the emulators', () => {
   };
 
   const provider = (chatId: string) => {
-    const auth = { getIdToken: () => client.auth.currentUser!.getIdToken() } as AuthService;
+    const auth = {
+      getIdToken: () => client.auth.currentUser!.getIdToken(),
+    } as unknown as AuthService;
     const manager = new WebSocketsManager(
       auth,
       new CacheService(172800, { store: new MemoryPreferenceStore() }),
@@ -178,6 +187,41 @@ describeFirebase('Firebase mode against the emulators', () => {
     await client?.close();
     await emulators?.close();
     if (dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it('signs in with Google through the popup: a new account, the same one again, a closed popup', async () => {
+    const google = await emulatorClient(emulators, undefined, 'none');
+    const email = `pilgrim-${Date.now()}@example.com`;
+    // Stands in for the emulator's account chooser in the popup: what picking an account yields.
+    const popup = (pick: boolean): GooglePopupSignIn => ({
+      kind: 'popup',
+      signInToFirebase: async (auth: Auth): Promise<UserCredential | null> =>
+        pick
+          ? signInWithCredential(
+              auth,
+              GoogleAuthProvider.credential(
+                JSON.stringify({ sub: `g-${email}`, email, email_verified: true }),
+              ),
+            )
+          : null,
+    });
+    try {
+      expect(await new AuthService(google.auth, popup(true)).signInWithGoogle()).toBe(
+        SignInResult.success,
+      );
+      expect(google.auth.currentUser?.displayName).toBe(email);
+      await signOut(google.auth);
+      expect(await new AuthService(google.auth, popup(true)).signInWithGoogle()).toBe(
+        SignInResult.userAlreadyRegistered,
+      );
+      await signOut(google.auth);
+      expect(await new AuthService(google.auth, popup(false)).signInWithGoogle()).toBe(
+        SignInResult.failure,
+      );
+      expect(google.auth.currentUser).toBeNull();
+    } finally {
+      await google.close();
+    }
   });
 
   it('serves the content API to an Auth emulator token', async () => {
