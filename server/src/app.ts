@@ -11,6 +11,7 @@ import { registerIdentity } from './identity/local.js';
 import { openContentService } from './content/service.js';
 import { createAiProvider } from './ai/create.js';
 import { Retriever } from './ai/retrieval.js';
+import { AiWorkerPool } from './workers/ai_pool.js';
 import { contentAreaRoutes } from './content/routes/index.js';
 import './http/context.js';
 import { registerDocuments, type DocumentLimits } from './documents/plugin.js';
@@ -59,10 +60,16 @@ export async function buildApp(
   app.addHook('onClose', async () => db.close());
   const content = openContentService(config.contentDir, config.dataDir, db, app.log);
   app.decorate('content', content);
-  app.decorate(
-    'ai',
-    createAiProvider(config.ai, new Retriever(content.catalog, content.search), app.log),
-  );
+  if (config.ai.workers > 0) {
+    const pool = new AiWorkerPool(config, config.ai.workers, app.log);
+    app.decorate('ai', pool);
+    app.addHook('onClose', () => pool.close());
+  } else {
+    app.decorate(
+      'ai',
+      createAiProvider(config.ai, new Retriever(content.catalog, content.search), app.log),
+    );
+  }
   app.addHook('onClose', async () => content.close());
 
   await app.register(
