@@ -5,7 +5,15 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
-import { ensureDependencies, ensureWebBuild, findChromium, root, run, step } from './lib.mjs';
+import {
+  ensureDependencies,
+  ensureWebBuild,
+  findChromium,
+  firebaseWebBuildEnv,
+  root,
+  run,
+  step,
+} from './lib.mjs';
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'parablo-test-run-'));
 const totals = { passed: 0, failed: 0, skipped: 0 };
@@ -90,10 +98,13 @@ async function nodeRunner(workspace) {
   }
 }
 
-async function e2eRunner(chromium) {
+async function e2eRunner(chromium, emulators) {
   step('Browser tests (Playwright, Chromium)');
   try {
     await ensureWebBuild();
+    // The Firebase-mode browser tests run a second build, pointed at the emulators.
+    if (emulators)
+      await ensureWebBuild({ outDir: 'dist-firebase', env: firebaseWebBuildEnv(emulators) });
   } catch (err) {
     problems.push(err.message);
     totals.failed += 1;
@@ -169,7 +180,7 @@ await jestRunner();
 await nodeRunner('server');
 await nodeRunner('packages/contract');
 if (chromium) {
-  await e2eRunner(chromium);
+  await e2eRunner(chromium, unavailable ? null : JSON.parse(emulatorLine));
 } else {
   problems.push(
     'No Chromium found for the browser tests. Install one (Debian/Ubuntu: `sudo apt-get install -y chromium`) ' +

@@ -9,8 +9,11 @@ export function firebaseOptionsFromEnv(): FirebaseOptions | null {
     projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
     storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
     measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+    authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
   };
   if (!options.apiKey || !options.appId || !options.projectId) return null;
+  // The web's Google popup needs it; a project's own domain is the hosted service's default.
+  options.authDomain ||= `${options.projectId}.firebaseapp.com`;
   return options;
 }
 

@@ -2,6 +2,11 @@ import type { GoogleAccount } from '../services/auth';
 
 type GoogleSigninModule = typeof import('@react-native-google-signin/google-signin');
 
+/** Errors carry an identity SDK code, so that the sign-in screen can say what went wrong. */
+function signInError(message: string, code: string): Error {
+  return Object.assign(new Error(message), { code: `auth/${code}` });
+}
+
 let configured: GoogleSigninModule['GoogleSignin'] | null = null;
 
 /** The native module, set up once; it exists only in a development or store build. */
@@ -13,7 +18,10 @@ function googleSignin(): GoogleSigninModule['GoogleSignin'] {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('@react-native-google-signin/google-signin') as GoogleSigninModule;
   } catch {
-    throw new Error('Google Sign-In needs a development build of the app (not Expo Go)');
+    throw signInError(
+      'Google Sign-In needs a development build of the app (not Expo Go)',
+      'operation-not-supported-in-this-environment',
+    );
   }
   loaded.GoogleSignin.configure({
     webClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
@@ -31,10 +39,16 @@ export const hostedGoogleSignIn = {
   kind: 'account' as const,
   async signIn(): Promise<GoogleAccount | null> {
     const google = googleSignin();
-    await google.hasPlayServices({ showPlayServicesUpdateDialog: true });
-    const result = await google.signIn();
-    if (result.type !== 'success') return null;
-    const tokens = await google.getTokens();
+    let result;
+    let tokens;
+    try {
+      await google.hasPlayServices({ showPlayServicesUpdateDialog: true });
+      result = await google.signIn();
+      if (result.type !== 'success') return null;
+      tokens = await google.getTokens();
+    } catch (err) {
+      throw signInError(err instanceof Error ? err.message : String(err), 'internal-error');
+    }
     return {
       displayName: result.data.user.name,
       email: result.data.user.email,

@@ -126,7 +126,8 @@ export class AuthService {
     const outcome = (result: SignInResult): GoogleSignInOutcome => ({ result, errorCode: null });
     try {
       Logger.i.info('[signInWithGoogle] Signing in with Google...');
-      if (this.googleSignIn.kind === 'popup') return await this.signInWithPopup(this.googleSignIn);
+      if (this.googleSignIn.kind === 'popup')
+        return outcome(await this.signInWithPopup(this.googleSignIn));
       await this.googleSignIn.signOut();
       const account = await this.googleSignIn.signIn();
       Logger.i.info(
