@@ -161,7 +161,11 @@ try {
   process.exit(1);
 }
 
-const emulators = startFirebaseEmulators();
+// A line already given (emulators kept running between runs, or a reason) is used as it is.
+const given = process.env.PARABLO_FIREBASE_EMULATORS;
+const emulators = given
+  ? { ready: Promise.resolve(given), stop: async () => {} }
+  : startFirebaseEmulators();
 
 const chromium = findChromium();
 await check('Typecheck', 'npm', ['run', 'typecheck', '--workspaces', '--if-present']);
