@@ -52,10 +52,13 @@ describe('AI answers composed in worker threads', () => {
     const server = await startContentServer({ PARABLO_AI_WORKERS: '1' });
     try {
       const file = path.join(server.dataDir, 'bible-search.sqlite');
-      for (let i = 0; i < 100 && !indexed(file); i++) await new Promise((r) => setTimeout(r, 50));
-      assert.ok(indexed(file), 'the index was built without any search');
       const wal = `${file}-wal`;
-      assert.ok(!fs.existsSync(wal) || fs.statSync(wal).size === 0, 'the log was checkpointed');
+      const checkpointed = () => !fs.existsSync(wal) || fs.statSync(wal).size === 0;
+      // One translation indexed is not the end of the build: the checkpoint follows the last one.
+      for (let i = 0; i < 200 && !(indexed(file) && checkpointed()); i++)
+        await new Promise((r) => setTimeout(r, 50));
+      assert.ok(indexed(file), 'the index was built without any search');
+      assert.ok(checkpointed(), 'the log was checkpointed');
     } finally {
       await server.close();
     }
