@@ -6,9 +6,6 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.join(root, 'app');
-// Metro keeps transformed files across exports with the EXPO_PUBLIC_ settings already inlined, so
-// an export with other settings than the last one must start from an empty cache.
-const cacheSettingsStamp = path.join(appDir, '.expo', 'web-export-settings.json');
 
 export function step(message) {
   console.log(`\n▶ ${message}`);
@@ -78,6 +75,11 @@ export async function ensureWebBuild({ force = false, outDir = 'dist', env = {} 
   const exportEnv = { ...process.env, ...env };
   const distIndex = path.join(appDir, outDir, 'index.html');
   const buildStamp = path.join(appDir, outDir, '.build-settings.json');
+  // Metro keeps transformed files with the EXPO_PUBLIC_ settings already inlined and keys them on
+  // the files alone: each build gets a cache of its own (app/metro.config.js), emptied whenever its
+  // settings change.
+  const cacheDir = path.join(appDir, '.expo', `metro-cache-${outDir}`);
+  const cacheSettingsStamp = path.join(appDir, '.expo', `metro-cache-${outDir}.settings.json`);
   const settings = JSON.stringify(buildSettings(exportEnv));
   const sources = [
     'src',
@@ -103,9 +105,13 @@ export async function ensureWebBuild({ force = false, outDir = 'dist', env = {} 
   const code = await run('npx', args, {
     cwd: appDir,
     env: Object.fromEntries(
-      Object.entries({ ...exportEnv, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' }).filter(
-        ([, v]) => v !== undefined,
-      ),
+      Object.entries({
+        ...exportEnv,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        PARABLO_METRO_CACHE_DIR: cacheDir,
+      }).filter(([, v]) => v !== undefined),
     ),
   });
   if (code !== 0) throw new Error('the web export failed');

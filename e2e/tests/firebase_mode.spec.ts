@@ -10,7 +10,7 @@ test.skip(
 
 // The web build made for the emulators, served by the server in Firebase mode: accounts live in the
 // Auth emulator, and the server takes their tokens for the content API.
-test('in Firebase mode a reader signs up, reaches the books, signs out and back in', async ({
+test('in Firebase mode a reader signs up, talks with a figure, signs out and back in', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -26,6 +26,32 @@ test('in Firebase mode a reader signs up, reaches the books, signs out and back 
   await page.getByTestId('signup-terms-checkbox').click();
   await page.getByTestId('signup-main-button').click();
   await expect.poll(() => pathOf(page), { timeout: 30_000 }).toBe('/books/browse');
+
+  // Abraham's room: the message goes to Firestore, the server answers into it, the room shows it.
+  const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  await shown('strip-figures-4').click();
+  await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/chat/character');
+  await shown('character-chat').click();
+  await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/chat/room');
+  const room = shown('chat-room');
+  const answers = room.getByTestId('bubble-figure');
+  const before = await answers.count();
+  await room.getByTestId('chat-room-input').fill('Why did you leave Ur?');
+  await room.getByTestId('chat-room-send').click();
+  await expect(
+    room.getByTestId('bubble-mine').filter({ hasText: 'Why did you leave Ur?' }),
+  ).toBeVisible();
+  await expect(answers).toHaveCount(before + 1, { timeout: 30_000 });
+  await expect(room.getByTestId('chat-room-input')).toHaveValue('');
+  await shown('chat-room-back').click();
+  await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/chat/character');
+  await shown('app-bar-back').click();
+  await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/books/browse');
+
+  // The summary the server wrote into Firestore drives the history of the "Meet" tab.
+  await page.getByRole('tab', { name: 'Meet' }).click();
+  await expect(page.getByTestId('recent-chat-4')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('unread-dot')).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Settings' }).click();
   await expect(page.getByTestId('settings-email')).toHaveText(email);
