@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { AudioCache } from '../src/media/audio_cache.js';
-import { chooseVoice, narrationParts, speechText } from '../src/media/narration.js';
+import { asciiSpeech, chooseVoice, narrationParts, speechText } from '../src/media/narration.js';
 import { parseWav } from '../src/media/wav.js';
 import { compareKeys } from '../src/media/manifest.js';
 
@@ -137,6 +137,16 @@ it('orders picture keys part by part, numbers as numbers', () => {
     'verse:1:2:10',
     'verse:1:10:2',
   ]);
+});
+
+it('gives an engine that reads bytes plain ASCII, keeping what punctuation means', () => {
+  const cases: [string, string][] = [
+    ['Yahweh’s law.', "Yahweh's law."],
+    ['“Come,” he said—now…', '"Come," he said, now...'],
+    ['Zoë – Noé', 'Zoe - Noe'],
+    ['Peace ✝ be', 'Peace be'],
+  ];
+  for (const [text, plain] of cases) assert.equal(asciiSpeech(text), plain, text);
 });
 
 describe('narration parts', () => {

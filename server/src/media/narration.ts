@@ -35,6 +35,8 @@ export interface Voice {
   id: string;
   command: string;
   args: string[];
+  /** The engine reads bytes, not UTF-8: text is given to it as plain ASCII. */
+  ascii?: boolean;
 }
 
 export interface VoiceEngines {
@@ -64,9 +66,33 @@ export function chooseVoice(lang: 'en' | 'es', engines: VoiceEngines): Voice | n
       id: `festival:${FESTIVAL_VOICE}`,
       command: engines.festival,
       args: ['-eval', `(voice_${FESTIVAL_VOICE})`, '-o', '-'],
+      ascii: true,
     };
   }
   return espeak('en-us', 160);
+}
+
+const ASCII_PUNCTUATION: [RegExp, string][] = [
+  [/[‘’‚‛′]/g, "'"],
+  [/[“”„‟″«»]/g, '"'],
+  [/\s*[—―]\s*/g, ', '],
+  [/[‐‑‒–]/g, '-'],
+  [/…/g, '...'],
+];
+
+/**
+ * Speech text for an engine that reads bytes: typographic punctuation as its ASCII kin, accents
+ * dropped from letters, anything else left out (it would be read as noise).
+ */
+export function asciiSpeech(text: string): string {
+  let out = text;
+  for (const [pattern, plain] of ASCII_PUNCTUATION) out = out.replace(pattern, plain);
+  return out
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/[^\x20-\x7e]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /** Characters of speech per part after the first: small early, so playback never waits. */
@@ -301,7 +327,8 @@ export class Narrator {
       : undefined;
     const spoken = voice && verses ? verses.map(speechText).filter((v) => v !== '') : [];
     if (voice && spoken.length > 0) {
-      const parts = narrationParts(this.heading(translation, bookId, chapter), spoken);
+      const heading = this.heading(translation, bookId, chapter);
+      const parts = narrationParts(heading, spoken).map((p) => (voice.ascii ? asciiSpeech(p) : p));
       const tag = crypto
         .createHash('sha1')
         .update(`${NARRATION_VERSION}|${voice.id}|${KBPS}|${parts.join('\n')}`)
