@@ -12,7 +12,7 @@ import { startServer, type RunningServer } from './support/server.js';
 /**
  * A content directory with Genesis' name and, in English and Spanish, Genesis 1 (two verses); in
  * English also Genesis 2, whose second part the stand-in engine is slow to speak, and Genesis 3,
- * whose second part it fails to speak.
+ * whose second part it fails to speak, and Genesis 4, made ahead of its listener.
  */
 function writeContent(dir: string): void {
   fs.mkdirSync(path.join(dir, 'bible'), { recursive: true });
@@ -27,6 +27,7 @@ function writeContent(dir: string): void {
             verses,
             translation === 'web' ? ['A quick start.', 'Then a SLOW part.'] : ['', ''],
             translation === 'web' ? ['All goes well.', 'Until a FAIL.'] : ['', ''],
+            translation === 'web' ? ['Made ahead of its listener.'] : [''],
           ]
         : [],
     ),
@@ -134,7 +135,8 @@ describe('narration with a stand-in engine', () => {
       ['kjv', 1, 1, false],
       ['web', 1, 2, true],
       ['rv1909', 1, 2, false],
-      ['web', 1, 4, false],
+      ['web', 1, 4, true],
+      ['web', 1, 5, false],
       ['web', 2, 1, false],
       ['web', 1, 51, false],
       ['web', 67, 1, false],
@@ -194,6 +196,23 @@ describe('narration with a stand-in engine', () => {
     const again = await fetch(url);
     assert.equal(Number(again.headers.get('content-length')), streamed.length);
     assert.deepEqual(await bytes(again), streamed);
+  });
+
+  it('makes a chapter ahead of its listener, who then gets the whole file at once', async () => {
+    const audioPath = media.audioPath('web', 1, 4)!;
+    const cached = path.join(server.dataDir, 'media-cache', audioPath.replace('/media/', ''));
+    media.prepareNarration('web', 1, 4);
+    media.prepareNarration('web', 1, 4);
+    const deadline = Date.now() + 10_000;
+    while (!fs.existsSync(cached) && Date.now() < deadline)
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    assert.ok(fs.existsSync(cached), 'made without a request');
+    const spoken = fs.readFileSync(path.join(dir, 'spoken'), 'utf8').split('\n');
+    assert.equal(spoken.filter((line) => line === 'Made ahead of its listener.').length, 1);
+    const res = await fetch(server.origin + audioPath);
+    assert.equal(Number(res.headers.get('content-length')), fs.statSync(cached).size);
+    media.prepareNarration('web', 1, 5);
+    media.prepareNarration('klingon', 1, 1);
   });
 
   it('cuts the stream off when a later part fails, keeps nothing, and tries again next time', async () => {

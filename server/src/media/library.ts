@@ -107,6 +107,10 @@ export class MediaLibrary implements MediaCatalog {
     return this.narrator.audioPath(translation, bookId, chapter);
   }
 
+  prepareNarration(translation: string, bookId: number, chapter: number): void {
+    this.narrator.prepare(translation, bookId, chapter);
+  }
+
   /** The ETag a picture file is served with, without reading it; null for names that are not ours. */
   pictureEtag(name: string): string | null {
     const served = this.byName.get(name);

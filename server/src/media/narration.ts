@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -23,6 +23,8 @@ const ENCODER = new URL(
   `./mp3_worker${path.extname(fileURLToPath(import.meta.url))}`,
   import.meta.url,
 );
+/** Narrations made ahead of any listener at once; more such requests are dropped. */
+const MAX_AHEAD = 3;
 const FESTIVAL_VOICE = 'cmu_us_slt_arctic_hts';
 const FESTIVAL_VOICE_DIRS = ['/usr/share/festival/voices/us', '/usr/lib/festival/voices/us'];
 export const DEFAULT_AUDIO_CACHE_BYTES = 512 * 1024 * 1024;
@@ -181,6 +183,8 @@ export class Narrator {
   readonly cache: AudioCache;
   private readonly encoders: EncoderPool;
   private bookNames: BookMeta[] | null | undefined;
+  private ahead = 0;
+  private readonly speaking = new Set<ChildProcess>();
 
   constructor(private readonly options: NarratorOptions) {
     this.speech = new Gate(
@@ -229,10 +233,43 @@ export class Narrator {
       this.cache.touch(file);
       return { tag, file };
     }
+    return { tag, job: this.start(id, chapterText, file, false) };
+  }
+
+  /**
+   * Starts making a chapter's narration before anyone asks for it (the chapter a reader opened,
+   * the one after it), behind the narrations that listeners wait for. Does nothing when it is
+   * made or being made, or when enough is being made ahead already.
+   */
+  prepare(translation: string, bookId: number, chapter: number): void {
+    if (!(translation in LANGUAGE) || this.ahead >= MAX_AHEAD) return;
+    const id = translation as TranslationId;
+    const chapterText = this.chapterText(id, bookId, chapter);
+    if (!chapterText) return;
+    const file = path.join(
+      this.options.cacheDir,
+      id,
+      `${bookId}-${chapter}.${chapterText.tag}.mp3`,
+    );
+    if (this.jobs.has(file) || fs.existsSync(file)) return;
+    this.encoders.warm();
+    this.ahead += 1;
+    void this.start(id, chapterText, file, true).finished.then(
+      () => (this.ahead -= 1),
+      () => (this.ahead -= 1),
+    );
+  }
+
+  private start(
+    id: TranslationId,
+    chapterText: ChapterText,
+    file: string,
+    background: boolean,
+  ): NarrationJob {
     const job = new NarrationJob();
     this.jobs.set(file, job);
     const voice = this.voices[LANGUAGE[id]]!;
-    this.generate(job, voice, chapterText.parts, file).then(
+    this.generate(job, voice, chapterText.parts, file, background).then(
       () => job.finish(),
       (error: unknown) => job.fail(error),
     );
@@ -240,7 +277,7 @@ export class Narrator {
       () => this.jobs.delete(file),
       () => this.jobs.delete(file),
     );
-    return { tag, job };
+    return job;
   }
 
   private async generate(
@@ -248,6 +285,7 @@ export class Narrator {
     voice: Voice,
     parts: string[],
     file: string,
+    background: boolean,
   ): Promise<void> {
     await fs.promises.mkdir(path.dirname(file), { recursive: true });
     const partial = `${file}.${process.pid}.${crypto.randomUUID()}.part`;
@@ -256,7 +294,7 @@ export class Narrator {
       const made: Promise<Buffer>[] = [];
       const make = (i: number) => {
         const mp3 = this.speech
-          .run(() => this.speak(voice, parts[i]), i < LOOKAHEAD)
+          .run(() => this.speak(voice, parts[i]), !background && i < LOOKAHEAD)
           .then((wav) => this.encode(wav));
         mp3.catch(() => undefined);
         made.push(mp3);
@@ -277,8 +315,9 @@ export class Narrator {
     }
   }
 
-  /** Stops the encoders; a narration still being made then fails. */
+  /** Stops the speech engines and encoders; a narration still being made then fails. */
   close(): Promise<void> {
+    for (const child of this.speaking) child.kill('SIGKILL');
     return this.encoders.close();
   }
 
@@ -291,6 +330,7 @@ export class Narrator {
   private speak(voice: Voice, text: string): Promise<Buffer> {
     return new Promise((resolve, reject) => {
       const child = spawn(voice.command, voice.args, { stdio: ['pipe', 'pipe', 'pipe'] });
+      this.speaking.add(child);
       const out: Buffer[] = [];
       let errors = '';
       const timer = setTimeout(() => child.kill('SIGKILL'), SPEAK_TIMEOUT_MS);
@@ -300,10 +340,12 @@ export class Narrator {
       });
       child.on('error', (error) => {
         clearTimeout(timer);
+        this.speaking.delete(child);
         reject(error);
       });
       child.on('close', (code, signal) => {
         clearTimeout(timer);
+        this.speaking.delete(child);
         if (code === 0) resolve(Buffer.concat(out));
         else reject(new Error(`speech engine failed (${signal ?? code}): ${errors.trim()}`));
       });
