@@ -135,6 +135,14 @@ describe('the chat history', () => {
     expect([border('1'), border('2')]).toEqual(['#0FA0E8', undefined]);
   });
 
+  test('a preview reads line breaks and runs of blanks as single blanks', async () => {
+    summary('1', { at: now, text: 'I remember it well:\n\n  "In the beginning…"  ' });
+    await open();
+    expect(screen.getByTestId('recent-chat-preview').props.children).toBe(
+      'I remember it well: "In the beginning…"',
+    );
+  });
+
   test('a new answer moves its conversation to the top, unread, without a reload', async () => {
     summary('1', { at: now - 60_000, isUser: true });
     summary('2', { at: now - 30_000, isUser: true });

@@ -336,3 +336,18 @@ describe('the scroll-down button', () => {
     expect(screen.queryByTestId('scroll-down-button')).toBeNull();
   });
 });
+
+test('the room leaves the keyboard its height at the bottom, following every change', async () => {
+  await openRoom();
+  const space = () =>
+    StyleSheet.flatten(screen.getByTestId('chat-room-keyboard-space').props.style).height;
+  expect(space()).toBe(0);
+  await act(async () => {
+    AppActiveData.instance.keyboardHeightNotifier.keyboardHeight = 291;
+  });
+  expect(space()).toBe(291);
+  await act(async () => {
+    AppActiveData.instance.keyboardHeightNotifier.keyboardHeight = 0;
+  });
+  expect(space()).toBe(0);
+});

@@ -202,7 +202,7 @@ export function NewChatRoom({ figure }: NewChatRoomProps) {
           inputRef={input}
         />
       )}
-      <View style={{ height: keyboardHeight }} />
+      <View testID="chat-room-keyboard-space" style={{ height: keyboardHeight }} />
     </View>
   );
 }

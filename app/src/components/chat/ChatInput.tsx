@@ -80,8 +80,14 @@ export function ChatInput({
           allowFontScaling={false}
           autoFocus={autoFocus}
           onKeyPress={(event) => {
-            const key = event.nativeEvent as { key: string; shiftKey?: boolean };
-            if (!enterSendsMessage || key.key !== 'Enter' || key.shiftKey) return;
+            const key = event.nativeEvent as {
+              key: string;
+              shiftKey?: boolean;
+              isComposing?: boolean;
+            };
+            // Enter inside an input method's composition picks the characters; it sends nothing.
+            if (!enterSendsMessage || key.key !== 'Enter' || key.shiftKey || key.isComposing)
+              return;
             event.preventDefault();
             onSend(text);
           }}

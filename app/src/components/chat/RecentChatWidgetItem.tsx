@@ -9,6 +9,11 @@ import { AppIcon } from '../AppIcon';
 import { FigureAvatar } from '../FigureAvatar';
 import { formatRelativeTime } from './relative_time';
 
+/** The newest message on two lines at most: its line breaks and runs of blanks read as one blank. */
+export function previewText(message: string): string {
+  return message.replace(/\s+/g, ' ').trim();
+}
+
 export interface RecentChatWidgetItemProps {
   chat: RecentChat;
   figure: Figure;
@@ -89,7 +94,7 @@ export const RecentChatWidgetItem = memo(function RecentChatWidgetItem({
             ellipsizeMode="tail"
             textAlign="justify"
             style={[previewStyle, { maxWidth: r.scaleWidth(seen ? 224 : 243), flexShrink: 1 }]}
-            text={chat.last_message}
+            text={previewText(chat.last_message)}
           />
           {seen ? null : (
             <>
