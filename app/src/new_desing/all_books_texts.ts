@@ -17,6 +17,15 @@ export const allBooksTexts = lazyTokens({
     textStyle({ family: lato, size: 14, weight: '700', color: '#FEFEFE', lineHeight: 1.2 }),
   buttonSimpleTextStyle: () =>
     textStyle({ family: lato, size: 14, weight: '500', color: '#FFFFFF', lineHeight: 1.005 }),
+  chapterHeadingTextStyle: () =>
+    textStyle({
+      family: lato,
+      size: 15,
+      weight: '400',
+      italic: true,
+      color: '#C1C9D9',
+      lineHeight: 1.4,
+    }),
   chapterOverviewTextStyle: () =>
     textStyle({ family: lato, size: 10, weight: '400', color: '#78808F', lineHeight: 1.2 }),
   chaptersListContentTextStyle: () =>

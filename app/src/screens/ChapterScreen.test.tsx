@@ -40,6 +40,8 @@ async function tap(testID: string) {
   await advance(100);
 }
 
+const titled = (v: ReturnType<typeof verse>) => Object.assign(v, { heading: 'A Psalm by David.' });
+
 /** A ten-chapter book at 20 % whose chapters are all loaded; the screen shows `number`. */
 async function openChapter(number: number, answers: ContentAnswers = {}, progress = 20) {
   const chapters = Array.from({ length: 10 }, (_, i) => chapter(7, i + 1));
@@ -60,8 +62,25 @@ describe('the verse list', () => {
       { state: 'done', value: [verse(1, false), verse(2, true)] },
       ['header', 'verse', 'verse', 'closing'],
     ],
+    [
+      "with a heading line on the chapter's first verse",
+      { state: 'done', value: [titled(verse(1, false)), verse(2, false)] },
+      ['header', 'heading', 'verse', 'verse', 'closing'],
+    ],
   ])('%s holds the header, its rows and the closing section', (_, verses, kinds) => {
     expect(chapterRows(verses).map((row) => row.kind)).toEqual(kinds);
+  });
+
+  test("a psalm's heading line stands above its verses, apart from verse 1", async () => {
+    readingState([book(19, 'Psalms')], {
+      verses: async () => [titled(verse(1, false)), verse(2, false)],
+    });
+    renderScreen(<ChapterScreen chapter={chapter(19, 23)} />);
+    await settle();
+    expect(screen.getByTestId('chapter-heading')).toHaveTextContent('A Psalm by David.');
+    expect(screen.getByTestId('verse-1-text')).toHaveTextContent('Text of verse 1');
+    expect(screen.getAllByTestId('chapter-heading')).toHaveLength(1);
+    expect(textsOffTheTokens()).toEqual([]);
   });
 
   test('only a verse with a picture has the picture and its bar; the divider needs verses', async () => {

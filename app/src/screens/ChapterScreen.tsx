@@ -14,6 +14,7 @@ import { DropDownListBehavior } from '../components/DropDownListBehavior';
 import { CenterSide, LeftSide, LoggedInAppBar, RightSide } from '../components/LoggedInAppBar';
 import { ChapterClosingSection } from '../components/reading/ChapterClosingSection';
 import { ChapterHeader } from '../components/reading/ChapterHeader';
+import { ChapterHeadingLine } from '../components/reading/ChapterHeadingLine';
 import { VerseRow } from '../components/reading/VerseRow';
 import { SnackBarHost, useSnackBarMessenger } from '../components/SnackBarHost';
 import { WaveDots } from '../components/WaveDots';
@@ -33,6 +34,7 @@ export interface ChapterScreenProps {
 type Row =
   | { kind: 'header' }
   | { kind: 'loading' }
+  | { kind: 'heading'; text: string }
   | { kind: 'verse'; verse: ChapterVerse }
   | { kind: 'closing' };
 
@@ -49,8 +51,10 @@ export function chapterRows(verses: { state: string; value?: ChapterVerse[] }): 
   if (verses.state === 'waiting')
     return [{ kind: 'header' }, { kind: 'loading' }, { kind: 'closing' }];
   const list = verses.state === 'done' ? (verses.value ?? []) : [];
+  const heading = list[0]?.heading;
   return [
     { kind: 'header' },
+    ...(heading ? [{ kind: 'heading', text: heading } as const] : []),
     ...list.map((verse): Row => ({ kind: 'verse', verse })),
     { kind: 'closing' },
   ];
@@ -144,6 +148,8 @@ export function ChapterScreen({ chapter: given }: ChapterScreenProps) {
             <WaveDots testID="verses-loading" color="#FFFFFF" width={r.scaleWidth(50)} />
           </View>
         );
+      case 'heading':
+        return <ChapterHeadingLine text={item.text} />;
       case 'verse':
         return buildVerse(item.verse);
       case 'closing':
