@@ -9,6 +9,8 @@ import {
   splitInlineTitle,
 } from '../scripts/bible/osis.js';
 import { alignBook } from '../scripts/bible/versification.js';
+import { missingWordQuestions, wordPool } from '../scripts/trivia/generate.js';
+import { wordKinds } from '../scripts/trivia/word_kinds.js';
 import type { BibleFile, BookMeta, TriviaItem } from '../src/content/data_files.js';
 
 const data = (path: string) => new URL(`../data/${path}`, import.meta.url);
@@ -491,8 +493,115 @@ describe('trivia', () => {
     }
   });
 
+  const generated = trivia.filter((t) => !t.authored && t.chapter !== null);
+  const passageOf = (t: TriviaItem) =>
+    t.text.slice(t.text.indexOf('? ') + 2).replace(/^… | …$/g, '');
+  const stem = (w: string) => w.toLowerCase().replace(/(es|s)$/, '');
+
+  test('no missing-word question prints its answer elsewhere in the verse', () => {
+    const giveaways = generated.filter((t) => {
+      const verse = textOf[t.lang].books[t.bookId - 1][t.chapter! - 1].find((v) =>
+        v.includes(passageOf(t).replace('_____', t.options[0])),
+      )!;
+      const words = verse.match(/\p{L}+(?:[’']\p{L}+)*/gu) ?? [];
+      return words.filter((w) => stem(w) === stem(t.options[0])).length > 1;
+    });
+    assert.deepEqual(
+      giveaways.slice(0, 5).map((t) => `${t.id} ${t.text} (${t.options[0]})`),
+      [],
+    );
+  });
+
+  // Put in the blank, a wrong option should read as the same kind of word as the answer. The
+  // tagger errs now and then on a word out of its own verse, so a few misfits are allowed; wrong
+  // options picked without regard to kind fit only about 60 % of the time.
+  test('English wrong options read as the same kind of word as the answer, in the verse', () => {
+    const sample = generated.filter((t) => t.lang === 'en').filter((_, i) => i % 5 === 0);
+    let fit = 0;
+    let all = 0;
+    for (const t of sample) {
+      const passage = passageOf(t);
+      const at = passage.indexOf('_____');
+      const kindWith = (o: string) => wordKinds(passage.replace('_____', o), 'en').get(at);
+      const answer = kindWith(t.options[0]);
+      for (const o of t.options.slice(1)) {
+        all++;
+        if (kindWith(o) === answer) fit++;
+      }
+    }
+    assert.ok(fit / all > 0.9, `${fit} of ${all} wrong options fit`);
+  });
+
+  test('missing-word questions skip a word the verse repeats and take wrong answers of its kind', () => {
+    const cases: [
+      'en' | 'es',
+      string[],
+      { answers: string[]; wrong: string[]; never: string[] },
+    ][] = [
+      [
+        'en',
+        [
+          'Let there be light, and there was light.',
+          'He put sackcloth on his waist, and mourned for his son many days.',
+          'The shepherd carried a basket, a lamp and a sheaf, empty and broken and quiet.',
+          'They walked and talked and slept near the river and the mountain.',
+        ],
+        {
+          answers: ['sackcloth', 'waist'],
+          wrong: ['basket', 'lamp', 'sheaf', 'river', 'mountain', 'shepherd'],
+          never: ['light'],
+        },
+      ],
+      [
+        'es',
+        [
+          'Y dijo Dios: Sea la luz: y fué la luz.',
+          'Y puso saco sobre su cintura, y lloró á su hijo muchos días.',
+          'El pastor llevaba la canasta, la lámpara y el manojo.',
+          'Y caminaron y hablaron y durmieron junto al río y al monte.',
+        ],
+        {
+          answers: ['saco', 'cintura'],
+          wrong: ['canasta', 'lámpara', 'manojo', 'pastor'],
+          never: ['luz'],
+        },
+      ],
+    ];
+    for (const [lang, verses, expected] of cases) {
+      const pool = wordPool(verses, lang);
+      const asked = missingWordQuestions(
+        verses,
+        (v) => `X 1:${v}`,
+        lang,
+        12,
+        pool,
+        () => 0.5,
+      );
+      for (const q of asked) {
+        assert.ok(!expected.never.includes(q.options[0]), `${lang} asks for ${q.options[0]}`);
+        if (expected.answers.includes(q.options[0]))
+          for (const o of q.options.slice(1))
+            assert.ok(expected.wrong.includes(o), `${lang} ${q.options[0]}: wrong option ${o}`);
+      }
+      assert.ok(
+        asked.some((q) => expected.answers.includes(q.options[0])),
+        `${lang}: ${asked.map((q) => q.options[0]).join(', ')}`,
+      );
+    }
+  });
+
+  test('the Spanish lexicon tells nouns, verbs, names and adverbs apart in context', () => {
+    const verse =
+      'Y el espíritu de Jehová cayó sobre él, y saliendo grandemente hirieron las ciudades.';
+    const kinds = wordKinds(verse, 'es');
+    const kindOf = (word: string) => kinds.get(verse.indexOf(word));
+    assert.deepEqual(
+      ['espíritu', 'Jehová', 'cayó', 'saliendo', 'grandemente', 'hirieron', 'ciudades'].map(kindOf),
+      ['noun', 'name', 'verb-past', 'verb-ing', 'adverb', 'verb-past', 'nouns'],
+    );
+  });
+
   test('a missing-word question filled with its first option gives back the verse', () => {
-    const generated = trivia.filter((t) => !t.authored && t.chapter !== null);
     assert.ok(generated.length > 7000);
     for (const t of generated) {
       const blank = t.text.indexOf('_____');

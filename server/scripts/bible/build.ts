@@ -125,6 +125,7 @@ function alignWithKjv(entries: ImpEntry[], kjv: ImpEntry[], scheme: number[][]):
   const headings = new Map<string, string>();
   const kjvHeadings = place(kjv, scheme, []).headings;
   const usual = usualForms(place(entries, scheme, []).books);
+  console.log("rv1909: aligning each book with the KJV by Strong's numbers (about 15 s)…");
   let moved = 0;
   for (const book of CANON) {
     const slots = entries.filter(
@@ -153,9 +154,11 @@ function alignWithKjv(entries: ImpEntry[], kjv: ImpEntry[], scheme: number[][]):
         moved++;
       books[book.id - 1][chapter - 1][verse - 1] = texts.filter(Boolean).join(' ');
     });
-    process.stdout.write(`\rrv1909: aligned ${book.id} of ${CANON.length} books`);
+    if (process.stdout.isTTY)
+      process.stdout.write(`\rrv1909: aligned ${book.id} of ${CANON.length} books`);
   }
-  console.log(`; ${moved} verses placed away from their module slot`);
+  if (process.stdout.isTTY) process.stdout.write('\n');
+  console.log(`rv1909: ${moved} verses placed away from their module slot`);
   return { books, headings };
 }
 

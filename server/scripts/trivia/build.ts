@@ -50,6 +50,7 @@ function main(): void {
   }
 
   for (const lang of ['en', 'es'] as const) {
+    console.log(`trivia ${lang}: tagging the words of every chapter (English takes about 40 s)…`);
     const bible = readBible(TEXT_OF[lang]);
     const books: BookInfo[] = meta.map((b, i) => ({
       name: b.name[lang],
@@ -68,7 +69,10 @@ function main(): void {
           throw new Error(`Only ${questions.length} questions for ${ref(1)} (${lang})`);
         for (const q of questions) add(b + 1, c + 1, lang, q, false);
       });
+      if (process.stdout.isTTY)
+        process.stdout.write(`\rtrivia ${lang}: ${b + 1} of ${books.length} books asked`);
     });
+    if (process.stdout.isTTY) process.stdout.write('\n');
   }
 
   drafts.sort(

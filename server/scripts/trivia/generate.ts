@@ -3,6 +3,7 @@
  * same kind taken from the same chapter, and whole-book questions about chapters, order and verses.
  * Every choice comes from a seeded generator, so a re-run gives the same questions.
  */
+import { wordKinds, type WordKind } from './word_kinds.js';
 
 export type Lang = 'en' | 'es';
 export type Options = [string, string, string, string];
@@ -56,9 +57,21 @@ interface Word {
   form: string;
   capital: boolean;
   ending: string;
+  /** What the word is in its verse: a wrong answer must be the same. */
+  kind: WordKind;
 }
 
-function kind(word: string, lang: Lang, sentenceStart: boolean): Word | null {
+const kindsByVerse = new Map<string, Map<number, WordKind>>();
+
+/** Word kinds of a verse, tagged once however many pools the verse falls into. */
+function kindsOf(verse: string, lang: Lang): Map<number, WordKind> {
+  const key = `${lang}:${verse}`;
+  let kinds = kindsByVerse.get(key);
+  if (!kinds) kindsByVerse.set(key, (kinds = wordKinds(verse, lang)));
+  return kinds;
+}
+
+function askable(word: string, lang: Lang, sentenceStart: boolean, kind: WordKind): Word | null {
   const lower = word.toLowerCase();
   if (sentenceStart || word.length < 4 || STOP[lang].has(lower) || word === word.toUpperCase())
     return null;
@@ -67,27 +80,42 @@ function kind(word: string, lang: Lang, sentenceStart: boolean): Word | null {
     form: word,
     capital,
     ending: capital ? '' : (ENDINGS[lang].find((e) => lower.endsWith(e)) ?? ''),
+    kind,
   };
 }
 
 /** The words of a verse that can be asked for, with their positions. */
 function candidates(verse: string, lang: Lang): { word: Word; index: number }[] {
   const out: { word: Word; index: number }[] = [];
+  const kinds = kindsOf(verse, lang);
   for (const m of verse.matchAll(TOKEN)) {
     const before = verse.slice(0, m.index).trimEnd();
     const start = before === '' || /[.!?:;“‘«¿¡(]$/.test(before);
-    const word = kind(m[0], lang, start);
+    const word = askable(m[0], lang, start, kinds.get(m.index) ?? 'other');
     if (word) out.push({ word, index: m.index });
   }
   return out;
+}
+
+/** A word and its plain plural or singular count as the same answer ("light", "lights"). */
+const stem = (word: string) => word.toLowerCase().replace(/(es|s)$/, '');
+
+/** true when the verse gives the answer away by printing it again outside the blank. */
+function shownElsewhere(verse: string, answer: string, index: number): boolean {
+  const target = stem(answer);
+  for (const m of verse.matchAll(TOKEN))
+    if (m.index !== index && stem(m[0]) === target) return true;
+  return false;
 }
 
 /** Distinct askable words of a passage, for wrong answers. */
 export function wordPool(verses: readonly string[], lang: Lang): Word[] {
   const seen = new Map<string, Word>();
   for (const verse of verses)
-    for (const { word } of candidates(verse, lang))
-      seen.set(word.form.toLowerCase(), seen.get(word.form.toLowerCase()) ?? word);
+    for (const { word } of candidates(verse, lang)) {
+      const key = `${word.kind}:${word.form.toLowerCase()}`;
+      seen.set(key, seen.get(key) ?? word);
+    }
   return [...seen.values()];
 }
 
@@ -98,9 +126,14 @@ function wrongAnswers(
   rnd: () => number,
 ): string[] | null {
   const inVerse = new Set([...verse.matchAll(TOKEN)].map((m) => m[0].toLowerCase()));
+  const taken = new Set([answer.form.toLowerCase()]);
   for (const pool of pools) {
     const fits = pool.filter(
-      (w) => w.capital === answer.capital && !inVerse.has(w.form.toLowerCase()),
+      (w) =>
+        w.kind === answer.kind &&
+        w.capital === answer.capital &&
+        !inVerse.has(w.form.toLowerCase()) &&
+        !taken.has(w.form.toLowerCase()),
     );
     const ranked = shuffled(fits, rnd).sort(
       (a, b) =>
@@ -108,7 +141,10 @@ function wrongAnswers(
         Math.min(Math.abs(a.form.length - answer.form.length), 3) -
           Math.min(Math.abs(b.form.length - answer.form.length), 3),
     );
-    if (ranked.length >= 3) return ranked.slice(0, 3).map((w) => w.form);
+    const distinct = ranked.filter(
+      (w, i) => ranked.findIndex((x) => x.form.toLowerCase() === w.form.toLowerCase()) === i,
+    );
+    if (distinct.length >= 3) return distinct.slice(0, 3).map((w) => w.form);
   }
   return null;
 }
@@ -158,7 +194,12 @@ export function missingWordQuestions(
   for (let round = 0; questions.length < count && round < 3; round++)
     for (const v of preferred) {
       if (questions.length >= count) break;
-      const choice = shuffled(v.words, rnd).find((c) => !asked.has(`${v.verse}:${c.index}`));
+      const choice = shuffled(v.words, rnd).find(
+        (c) =>
+          !asked.has(`${v.verse}:${c.index}`) &&
+          c.word.kind !== 'other' &&
+          !shownElsewhere(v.text, c.word.form, c.index),
+      );
       if (!choice) continue;
       const wrong = wrongAnswers(choice.word, v.text, pools, rnd);
       if (!wrong) continue;
