@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
 import { Book } from '../model/book';
 import { BookChapter } from '../model/book_chapter';
@@ -33,7 +33,7 @@ test('the play menu shows its three cards in order, and each opens its screen', 
     ['play-card-trivia', '/play/chooseBook'],
   ]) {
     await tap(testID);
-    expect(navigation.push).toHaveBeenLastCalledWith(route);
+    await waitFor(() => expect(navigation.push).toHaveBeenLastCalledWith(route));
   }
 });
 
