@@ -10,6 +10,7 @@ import { registerIdentity } from './identity/local.js';
 import { openContentService } from './content/service.js';
 import { createAiProvider } from './ai/create.js';
 import { Retriever } from './ai/retrieval.js';
+import { KnowledgeBase } from './ai/knowledge/base.js';
 import { contentAreaRoutes } from './content/routes/index.js';
 import './http/context.js';
 import { registerDocuments } from './documents/plugin.js';
@@ -51,7 +52,11 @@ export async function buildApp(
   app.decorate('content', content);
   app.decorate(
     'ai',
-    createAiProvider(config.ai, new Retriever(content.catalog, content.search), app.log),
+    createAiProvider(
+      config.ai,
+      new Retriever(content.catalog, content.search, KnowledgeBase.load(config.contentDir)),
+      app.log,
+    ),
   );
   app.addHook('onClose', async () => content.close());
 

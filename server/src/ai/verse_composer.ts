@@ -208,3 +208,15 @@ export function composeVerse({ topic, moods, lang, reference }: ComposeInput): s
   const verse = couplets.join('\n\n');
   return !short && reference ? `${verse}\n\n— ${INSPIRED[lang]} ${reference}` : verse;
 }
+
+export class VerseComposer {
+  constructor(private readonly retriever: import('./retrieval.js').Retriever) {}
+  compose(input: string, moods: readonly VerseMood[], lang: Lang, _user: string): string {
+    return composeVerse({
+      topic: input,
+      moods,
+      lang,
+      reference: this.retriever.passages(input, lang, 1)[0]?.reference,
+    });
+  }
+}
