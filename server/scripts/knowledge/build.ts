@@ -46,7 +46,12 @@ function senseOf(topic: Topic, figure: FigureMeta): number {
   return best;
 }
 
-function addAlias(topic: Topic, lang: 'es' | 'pt', name: string | undefined, first = false): void {
+function addAlias(
+  topic: Topic,
+  lang: 'en' | 'es' | 'pt',
+  name: string | undefined,
+  first = false,
+): void {
   if (!name) return;
   topic.aliases ??= {};
   const list = (topic.aliases[lang] ??= []);
@@ -60,8 +65,14 @@ const web = JSON.parse(
   gunzipSync(readFileSync(join(DATA, 'bible', 'web.json.gz'))).toString('utf8'),
 ) as BibleFile;
 const capitals = capitalCounts(web.books.flat(2));
+/** Names the heuristics misread: God is no place, a feast is no place. */
+const KINDS: Record<string, 'person' | 'place' | null> = {
+  GOD: 'person',
+  PASSOVER: null,
+  PENTECOST: null,
+};
 for (const topic of topics) {
-  const kind = topicKind(topic, capitals);
+  const kind = topic.name in KINDS ? KINDS[topic.name] : topicKind(topic, capitals);
   if (kind) topic.kind = kind;
 }
 const byName = new Map(topics.map((t) => [t.name, t]));
@@ -88,10 +99,11 @@ for (const figure of figures) {
   }
   linked[String(figure.id)] = { topic: topic.name, sense: senseOf(topic, figure) };
   topic.kind = 'person';
-  if (!FIGURE_TOPICS[figure.name.en]) {
-    addAlias(topic, 'es', figure.name.es, true);
-    addAlias(topic, 'pt', figure.name.pt, true);
-  }
+  // "Juan el Bautista" finds JOHN too, but JOHN is not named so in an answer.
+  const own = !FIGURE_TOPICS[figure.name.en];
+  if (!own) addAlias(topic, 'en', figure.name.en);
+  addAlias(topic, 'es', figure.name.es, own);
+  addAlias(topic, 'pt', figure.name.pt, own);
 }
 
 const file: TopicsFile = {

@@ -131,7 +131,7 @@ export function topicKind(
   let place = 0;
   let person = 0;
   for (const note of notes.slice(0, 12)) {
-    if (PLACE.test(note) || / (?:at|in|to|from|of)$/.test(note)) place++;
+    if (PLACE.test(note) || / (?:at|in)$/.test(note)) place++;
     if (PERSON.test(note)) person++;
   }
   return place > person ? 'place' : 'person';

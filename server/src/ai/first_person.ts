@@ -145,6 +145,7 @@ export function profileInFirstPerson(summary: string, names: string[]): string {
       .replace(new RegExp(`(^|[.!?]\\s+)${escaped}'s\\b`, 'g'), '$1My')
       .replace(new RegExp(`(^|[.!?]\\s+)${escaped}\\b`, 'g'), '$1I')
       .replace(new RegExp(`\\b${escaped}'s\\b`, 'g'), 'my')
+      .replace(new RegExp(`\\b${escaped}\\b(?=,? (?:was|is|had|has|\\w+ed|\\w+s)\\b)`, 'g'), 'I')
       .replace(new RegExp(`\\b${escaped}\\b`, 'g'), 'me');
   }
   text = ownPronouns(text, female);

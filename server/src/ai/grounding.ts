@@ -87,6 +87,13 @@ function overlaps(a: RefTuple, b: RefTuple): boolean {
   return a[2] <= b[3] && b[2] <= a[3];
 }
 
+/** Within three verses of each other in one chapter. */
+function near(a: RefTuple, b: RefTuple): boolean {
+  if (a[0] !== b[0] || a[1] !== b[1]) return false;
+  if (a[2] === 0 || b[2] === 0) return true;
+  return a[2] <= b[3] + 3 && b[2] <= a[3] + 3;
+}
+
 function sharesRefs(fact: Fact, facts: Fact[]): boolean {
   return fact.refs.some((r) => facts.some((f) => f.refs.some((s) => overlaps(r, s))));
 }
@@ -141,12 +148,14 @@ export class Grounding {
     const scored = this.kb.search(u.terms, 200, (fact) => {
       let b = options.boost ? options.boost(fact) : 1;
       b *= this.prominence(fact.topic);
-      if (wanted) b *= this.senseKind(fact) === wanted || this.namesOfKind(fact, wanted) ? 2 : 0.6;
+      if (wanted)
+        b *= this.senseKind(fact) === wanted ? 2 : this.namesOfKind(fact, wanted) ? 1.4 : 0.6;
       for (const { e, facts } of linked) {
+        const named = this.kb.topics[e.topic].kind !== undefined;
         if (fact.topic === e.topic) {
-          if (fact.sense === e.sense) b *= askingForOther ? 1.2 : 2.5;
+          if (fact.sense === e.sense) b *= askingForOther && named ? 1.2 : 2.5;
           else b *= 0.5;
-        } else if (sharesRefs(fact, facts)) b *= askingForOther ? 2.5 : 1.5;
+        } else if (named && sharesRefs(fact, facts)) b *= askingForOther ? 2.5 : 1.5;
       }
       return b;
     });
@@ -154,7 +163,10 @@ export class Grounding {
     // The linked names' own facts that speak to the question tell which verses to quote.
     const linkedFacts = linked.flatMap((l) => l.facts);
     const speaking = linkedFacts.filter((f) => u.ownTerms.some((t) => this.kb.factHas(f, t)));
+    // A fact that holds the whole question beats a longer list that holds half of it.
     return scored
+      .map((s) => ({ ...s, score: s.score * s.coverage * s.coverage }))
+      .sort((a, b) => b.score - a.score || a.fact.id - b.fact.id)
       .filter((s) => s.coverage >= min && s.fact.refs.length > 0)
       .slice(0, options.limit ?? 5)
       .map((s) => grounded(s, speaking.length > 0 ? speaking : linkedFacts));
@@ -171,6 +183,12 @@ export class Grounding {
       const t = this.kb.topicsNamed(agent[1]).find(fits);
       if (t !== undefined) return t;
     }
+    // "Saul, the first king of Israel": a name that opens the note is its subject.
+    const opening = this.kb.mentions(fact.text)[0];
+    if (opening && opening.from === 0 && /^\p{Lu}/u.test(opening.text)) {
+      const t = opening.topics.find(fits);
+      if (t !== undefined && t !== fact.topic) return t;
+    }
     if (fits(fact.topic) && this.senseKind(fact) === wanted) return fact.topic;
     if (fits(fact.topic) && !wanted) return fact.topic;
     for (const m of this.kb.mentions(fact.text)) {
@@ -182,11 +200,14 @@ export class Grounding {
     if (ref && wanted) {
       const other = this.kb
         .factsAt(ref[0], ref[1])
-        .filter((f) => fits(f.topic) && f.refs.some((r) => overlaps(r, ref)))
-        .sort(
-          (a, b) => this.kb.topics[a.topic].senses.length - this.kb.topics[b.topic].senses.length,
-        )[0];
-      if (other) return other.topic;
+        .filter(
+          (f) => fits(f.topic) && this.senseKind(f) === wanted && f.refs.some((r) => near(r, ref)),
+        )
+        .map((f) => ({ f, s: u.ownTerms.filter((t) => this.kb.factHas(f, t)).length }))
+        // A place is seldom described by the event's words; a person must be.
+        .filter((c) => c.s > 0 || wanted === 'place')
+        .sort((a, b) => b.s - a.s || this.prominence(b.f.topic) - this.prominence(a.f.topic))[0];
+      if (other) return other.f.topic;
     }
     return null;
   }
@@ -203,10 +224,10 @@ export class Grounding {
   }
 
   /** Well-known names (the figures, topics with many notes) win ties over obscure ones. */
-  private prominence(topic: number): number {
+  prominence(topic: number): number {
     let p =
-      1 + Math.log10(1 + this.kb.topics[topic].senses.reduce((n, s) => n + s.facts.length, 0)) / 5;
-    if (this.figureTopics.has(topic)) p *= 1.3;
+      1 + Math.log10(1 + this.kb.topics[topic].senses.reduce((n, s) => n + s.facts.length, 0)) / 10;
+    if (this.figureTopics.has(topic)) p *= 1.15;
     return p;
   }
 
@@ -220,8 +241,11 @@ export class Grounding {
 
   search(text: string, readerLang: Lang): SearchGrounding {
     const u = this.understand(text, readerLang);
-    const facts = this.facts(u);
-    if (facts.length === 0) return { understood: u, facts, answer: null, passages: [] };
+    const ranked = this.facts(u);
+    // A fact whose verses the reader's translation lacks gives way to the next one.
+    const first = ranked.findIndex((g) => this.rangeVerses(g.ref, u.lang).length > 0);
+    if (first < 0) return { understood: u, facts: [], answer: null, passages: [] };
+    const facts = ranked.slice(first);
     const answer =
       u.kind === 'other' || u.kind === 'what' || u.kind === 'why' || u.kind === 'how'
         ? null

@@ -141,7 +141,9 @@ export class LocalAiProvider implements AiProvider {
       return `${t.greeting(name)} ${profile ? firstSentence(profile) : story} ${t.askMore}`;
     }
     if (WHO.some((re) => re.test(question.text))) {
-      return profile ? `${profile} ${t.askMore}` : this.whoIAm(figure, lang, name, story);
+      return profile
+        ? `${t.iAm(name)} ${profile} ${t.askMore}`
+        : this.whoIAm(figure, lang, name, story);
     }
     if (!this.grounding) return `${t.iAm(name)} ${story} ${t.askMore}`;
 
@@ -170,7 +172,12 @@ export class LocalAiProvider implements AiProvider {
       const own = link && top.fact.topic === link.topic;
       const said =
         lang === 'en' && own ? factInFirstPerson(top.fact.text, isFemale(figure.summary.en)) : null;
-      return [said ?? t.remember, t.itIsWritten(ref), quotes(passages, lang), t.askMore]
+      const about = u.entities
+        .filter((e) => e.topic !== link?.topic)
+        .map((e) => e.mention.text)
+        .join(', ');
+      const remember = about ? t.rememberAbout(about) : t.remember;
+      return [said ?? remember, t.itIsWritten(ref), quotes(passages, lang), t.askMore]
         .filter(Boolean)
         .join('\n\n');
     }

@@ -13,6 +13,7 @@ export interface AnswerTexts {
   iAm: (name: string) => string;
   myStoryIn: (ref: string) => string;
   remember: string;
+  rememberAbout: (what: string) => string;
   itIsWritten: (ref: string) => string;
   afterMyDays: (ref: string) => string;
   beforeMyDays: (ref: string) => string;
@@ -39,6 +40,7 @@ export const TEXTS: Record<Lang, AnswerTexts> = {
     iAm: (name) => `I am ${name}.`,
     myStoryIn: (ref) => `My story is told in ${ref}.`,
     remember: 'I remember it well.',
+    rememberAbout: (what) => `${what}: I remember it well.`,
     itIsWritten: (ref) => `It is written in ${ref}:`,
     afterMyDays: (ref) =>
       `That was long after my days, so I did not see it myself. The Scriptures tell it in ${ref}:`,
@@ -67,6 +69,7 @@ export const TEXTS: Record<Lang, AnswerTexts> = {
     iAm: (name) => `Soy ${name}.`,
     myStoryIn: (ref) => `Mi historia se cuenta en ${ref}.`,
     remember: 'Lo recuerdo bien.',
+    rememberAbout: (what) => `Sobre ${what}, lo recuerdo bien.`,
     itIsWritten: (ref) => `Está escrito en ${ref}:`,
     afterMyDays: (ref) =>
       `Eso fue mucho después de mis días, así que no lo vi con mis ojos. Las Escrituras lo cuentan en ${ref}:`,
@@ -94,6 +97,7 @@ export const TEXTS: Record<Lang, AnswerTexts> = {
     iAm: (name) => `Eu sou ${name}.`,
     myStoryIn: (ref) => `A minha história é contada em ${ref}.`,
     remember: 'Lembro-me bem.',
+    rememberAbout: (what) => `Sobre ${what}, lembro-me bem.`,
     itIsWritten: (ref) => `Está escrito em ${ref}:`,
     afterMyDays: (ref) =>
       `Isso foi muito depois dos meus dias, por isso não o vi com os meus olhos. As Escrituras contam isso em ${ref}:`,

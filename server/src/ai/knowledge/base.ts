@@ -17,7 +17,7 @@ export interface Fact {
 export interface ScoredFact {
   fact: Fact;
   score: number;
-  /** Share of the query's distinct terms that the fact (with its topic name) contains. */
+  /** Share of the query's terms (weighted by rarity) that the fact, with its topic name, contains. */
   coverage: number;
 }
 
@@ -44,7 +44,7 @@ const K1 = 1.2;
 const B = 0.75;
 /** Terms of the topic name count this much more than the fact's own words. */
 const NAME_WEIGHT = 2;
-const LABEL_WEIGHT = 1.5;
+const LABEL_WEIGHT = 0.5;
 const MAX_PHRASE = 4;
 
 /** A name as it is matched: folded, hyphens and punctuation as blanks. */
@@ -241,6 +241,9 @@ export class KnowledgeBase {
     const distinct = [...new Set(terms)];
     if (distinct.length === 0) return [];
     const scores = new Map<number, number>();
+    // Coverage weighs each term by how rare it is, so "great" counts less than "fish".
+    const weights = new Map(distinct.map((t) => [t, Math.max(0.5, this.idf(t))]));
+    const totalWeight = [...weights.values()].reduce((a, b) => a + b, 0);
     for (const term of distinct) {
       const idf = this.idf(term);
       for (const id of this.postings.get(term) ?? []) {
@@ -253,11 +256,12 @@ export class KnowledgeBase {
     for (const [id, score] of scores) {
       const fact = this.facts[id];
       const tf = this.factTerms[id];
-      const covered = distinct.filter((t) => tf.has(t)).length;
+      let covered = 0;
+      for (const t of distinct) if (tf.has(t)) covered += weights.get(t)!;
       scored.push({
         fact,
         score: score * (boost ? boost(fact) : 1),
-        coverage: covered / distinct.length,
+        coverage: covered / totalWeight,
       });
     }
     return scored.sort((a, b) => b.score - a.score || a.fact.id - b.fact.id).slice(0, limit);

@@ -22,8 +22,8 @@ export interface TopicSense {
 export interface Topic {
   /** As the index prints it, upper case: "NOAH", "ARK". */
   name: string;
-  /** Names in Spanish and Portuguese written for this project (folded forms are matched). */
-  aliases?: { es?: string[]; pt?: string[] };
+  /** Other names (a figure's full name) and names in Spanish and Portuguese; folded forms are matched. */
+  aliases?: { en?: string[]; es?: string[]; pt?: string[] };
   /** What the name stands for: a person, a place, or anything else (a thing, a theme). */
   kind?: 'person' | 'place';
   senses: TopicSense[];
