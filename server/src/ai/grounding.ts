@@ -87,6 +87,14 @@ function overlaps(a: RefTuple, b: RefTuple): boolean {
   return a[2] <= b[3] && b[2] <= a[3];
 }
 
+/** The span of the fact's narrowest reference near `ref`: a note on three verses says more than one on a book. */
+function narrowest(fact: Fact, ref: RefTuple): number {
+  let best = Infinity;
+  for (const r of fact.refs)
+    if (near(r, ref)) best = Math.min(best, r[2] === 0 ? 100 : r[3] - r[2] + 1);
+  return best;
+}
+
 /** Within three verses of each other in one chapter. */
 function near(a: RefTuple, b: RefTuple): boolean {
   if (a[0] !== b[0] || a[1] !== b[1]) return false;
@@ -103,6 +111,20 @@ function localTerms(text: string, lang: Lang, extra: string[]): Set<string> {
   const set = new Set(searchTerms(text, lang, 16));
   for (const e of extra) for (const w of words(e)) if (!isGenericWord(w)) set.add(fold(w));
   return set;
+}
+
+/** How many of the terms the verse holds, each counted once. */
+function distinctMatches(text: string, lang: Lang, terms: Set<string>): number {
+  const folded = words(text).map(fold);
+  let n = 0;
+  for (const t of terms)
+    if (
+      folded.some(
+        (f) => f === t || (lang !== 'en' && f.length >= 5 && t.length >= 5 && (f.startsWith(t) || t.startsWith(f))),
+      )
+    )
+      n++;
+  return n;
 }
 
 function verseScore(text: string, lang: Lang, terms: Set<string>): number {
@@ -206,7 +228,12 @@ export class Grounding {
         .map((f) => ({ f, s: u.ownTerms.filter((t) => this.kb.factHas(f, t)).length }))
         // A place is seldom described by the event's words; a person must be.
         .filter((c) => c.s > 0 || wanted === 'place')
-        .sort((a, b) => b.s - a.s || this.prominence(b.f.topic) - this.prominence(a.f.topic))[0];
+        .sort(
+          (a, b) =>
+            b.s - a.s ||
+            narrowest(a.f, ref) - narrowest(b.f, ref) ||
+            this.prominence(a.f.topic) - this.prominence(b.f.topic),
+        )[0];
       if (other) return other.f.topic;
     }
     return null;
@@ -244,7 +271,7 @@ export class Grounding {
     const ranked = this.facts(u);
     // A fact whose verses the reader's translation lacks gives way to the next one.
     const first = ranked.findIndex((g) => this.rangeVerses(g.ref, u.lang).length > 0);
-    if (first < 0) return { understood: u, facts: [], answer: null, passages: [] };
+    if (first < 0) return this.fromVerses(u);
     const facts = ranked.slice(first);
     const answer =
       u.kind === 'other' || u.kind === 'what' || u.kind === 'why' || u.kind === 'how'
@@ -257,6 +284,38 @@ export class Grounding {
     const same = facts.filter((g, i) => i === 0 || g.fact.topic === facts[0].fact.topic);
     const passages = this.versesFor(same.slice(0, 2), u, names, 3);
     return { understood: u, facts, answer, passages };
+  }
+
+  /**
+   * Without a fact, a verse that holds nearly all of the question's words ("climbed", "tree",
+   * "see", "Jesus") still answers it, and the index names who or where from that verse.
+   */
+  private fromVerses(u: Understood): SearchGrounding {
+    const none: SearchGrounding = { understood: u, facts: [], answer: null, passages: [] };
+    const terms = searchTerms(u.text, u.lang);
+    if (terms.length < 3) return none;
+    const set = new Set(terms);
+    const best = this.retriever
+      .passages(u.text, u.lang, 8)
+      .map((p) => ({ p, s: distinctMatches(p.text, u.lang, set) }))
+      .sort((a, b) => b.s - a.s)[0];
+    if (!best || best.s < 3 || best.s < terms.length * 0.6) return none;
+    const { bookId, chapter, verse } = best.p;
+    const at: RefTuple = [bookId, chapter, verse, verse];
+    const wanted = wantedKind(u.kind);
+    const asked = new Set(u.entities.map((e) => e.topic));
+    const owner = wanted
+      ? this.kb
+          .factsAt(bookId, chapter)
+          .filter(
+            (f) =>
+              !asked.has(f.topic) &&
+              this.senseKind(f) === wanted &&
+              f.refs.some((r) => near(r, at)),
+          )
+          .sort((a, b) => narrowest(a, at) - narrowest(b, at))[0]
+      : undefined;
+    return { understood: u, facts: [], answer: owner ? owner.topic : null, passages: [best.p] };
   }
 
   /**
@@ -290,6 +349,13 @@ export class Grounding {
     for (let v = from; v <= to && out.length < (first === 0 ? 60 : MAX_RANGE); v++) {
       const p = this.retriever.verse(lang, book, chapter, v);
       if (p) out.push(p);
+    }
+    // A translation that numbers the verse otherwise has it next door (Jonah 1:17 is 2:1 in some).
+    if (out.length === 0 && first > 0) {
+      const next =
+        this.retriever.verse(lang, book, chapter, last + 1) ??
+        this.retriever.verse(lang, book, chapter + 1, 1);
+      if (next) out.push(next);
     }
     return out;
   }

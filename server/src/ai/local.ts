@@ -70,8 +70,17 @@ export class LocalAiProvider implements AiProvider {
     const g = this.grounding.search(asked, lang);
     const u = g.understood;
     const t = TEXTS[u.lang];
-    if (g.facts.length === 0 || g.passages.length === 0) return t.searchNone(asked);
+    if (g.passages.length === 0) return t.searchNone(asked);
     const kb = this.grounding.kb;
+    if (g.facts.length === 0) {
+      return [
+        g.answer !== null ? t.answerIs(kb.displayName(g.answer, u.lang), u.kind) : '',
+        t.toldIn(g.passages[0].reference),
+        quotes(g.passages, u.lang),
+      ]
+        .filter(Boolean)
+        .join('\n\n');
+    }
     const top = g.facts[0];
     const ref = this.grounding.refText(top.ref, u.lang);
     const lines: string[] = [];
