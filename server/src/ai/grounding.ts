@@ -120,7 +120,9 @@ function distinctMatches(text: string, lang: Lang, terms: Set<string>): number {
   for (const t of terms)
     if (
       folded.some(
-        (f) => f === t || (lang !== 'en' && f.length >= 5 && t.length >= 5 && (f.startsWith(t) || t.startsWith(f))),
+        (f) =>
+          f === t ||
+          (lang !== 'en' && f.length >= 5 && t.length >= 5 && (f.startsWith(t) || t.startsWith(f))),
       )
     )
       n++;
