@@ -61,6 +61,13 @@ const IRREGULAR: Record<string, string> = {
   writes: 'wrote',
 };
 
+/** Forms that, opening a note, tell what was done to the figure ("Sold as a slave into Egypt"). */
+const PARTICIPLES = new Set(
+  'sold born taken called named sent given carried cast thrown chosen anointed crowned buried brought swallowed raised'.split(
+    ' ',
+  ),
+);
+
 /** Words ending in "s" that are not verbs of the third person. */
 const NOT_VERBS = new Set(
   'his its this is was has as us thus plus always perhaps afterwards towards whereas christ jesus moses'.split(
@@ -116,6 +123,11 @@ export function factInFirstPerson(fact: string, female: boolean): string | null 
   if (/^(?:The|A|An)$/.test(word)) sentence = `I was ${word.toLowerCase()}${rest}`;
   else if (/^(?:His|Her)$/.test(word)) sentence = `My${rest}`;
   else if (past) sentence = `I ${past}${rest}`;
+  else if (
+    PARTICIPLES.has(word.toLowerCase()) ||
+    (/ed$/.test(word) && /^\s+(?:by|as)\b/.test(rest))
+  )
+    sentence = `I was ${word.toLowerCase()}${rest}`;
   else if (/ed$/.test(word) && word.length > 4) sentence = `I ${word.toLowerCase()}${rest}`;
   else if (/ of$/.test(text))
     sentence = `My ${text.replace(/ of$/, '').replace(/^\w/, (c) => c.toLowerCase())}`;

@@ -1,6 +1,6 @@
 import type { Lang } from '../content/data_files.js';
 import type { ChapterRef } from '../search/bible_search.js';
-import { fold, searchTerms, words } from '../search/terms.js';
+import { searchTerms, words } from '../search/terms.js';
 import {
   topicNames,
   type Fact,
@@ -11,6 +11,7 @@ import {
 import type { RefTuple } from './knowledge/files.js';
 import {
   detectLanguage,
+  foldName,
   indexTerms,
   isGenericWord,
   questionKind,
@@ -108,14 +109,15 @@ function sharesRefs(fact: Fact, facts: Fact[]): boolean {
 
 /** The words a verse of the reader's language is matched with: the question's, and names given. */
 function localTerms(text: string, lang: Lang, extra: string[]): Set<string> {
-  const set = new Set(searchTerms(text, lang, 16));
-  for (const e of extra) for (const w of words(e)) if (!isGenericWord(w)) set.add(fold(w));
+  const set = new Set<string>();
+  for (const w of [...words(text), ...extra.flatMap(words)])
+    if (w.length >= 2 && !isGenericWord(w) && searchTerms(w, lang).length > 0) set.add(foldName(w));
   return set;
 }
 
 /** How many of the terms the verse holds, each counted once. */
 function distinctMatches(text: string, lang: Lang, terms: Set<string>): number {
-  const folded = words(text).map(fold);
+  const folded = words(text).map(foldName);
   let n = 0;
   for (const t of terms)
     if (
@@ -132,7 +134,7 @@ function distinctMatches(text: string, lang: Lang, terms: Set<string>): number {
 function verseScore(text: string, lang: Lang, terms: Set<string>): number {
   let score = 0;
   for (const w of words(text)) {
-    const f = fold(w);
+    const f = foldName(w);
     if (terms.has(f)) score += 1;
     else if (lang !== 'en' && f.length >= 5)
       for (const t of terms)
@@ -294,9 +296,9 @@ export class Grounding {
    */
   private fromVerses(u: Understood): SearchGrounding {
     const none: SearchGrounding = { understood: u, facts: [], answer: null, passages: [] };
-    const terms = searchTerms(u.text, u.lang);
+    const set = localTerms(u.text, u.lang, []);
+    const terms = [...set];
     if (terms.length < 3) return none;
-    const set = new Set(terms);
     const best = this.retriever
       .passages(u.text, u.lang, 8)
       .map((p) => ({ p, s: distinctMatches(p.text, u.lang, set) }))

@@ -239,6 +239,15 @@ const LEXICON: Record<string, string> = {
   ciego: 'blind',
   leproso: 'leper',
   gran: 'great',
+  luz: 'light',
+  tierra: 'earth',
+  terra: 'earth',
+  noche: 'night',
+  noite: 'night',
+  dia: 'day',
+  mundo: 'world',
+  hombre: 'man',
+  homem: 'man',
   prayer: 'pray',
   prayers: 'pray',
   run: 'flee',
@@ -419,12 +428,24 @@ const GENERIC = new Set(
   es eres estas esta este estos esto su sus mi mis tu tus te yo usted con para una uno unos unas y
   en de al se lo le les muy pero tambien sobre dime biblia dice dios senor hablame cuentame sabes
   quiero quieres hay ti un paso pasa sucedio acontecio
-  num numa nuns numas dum duma happened happen away before after antes ser estar despues depois three tres times veces vezes
+  dijo dice dijeron disse diz dizem said num numa nuns numas dum duma happened happen away before after antes ser estar despues depois three tres times veces vezes
   aconteceu acontece
   o os as do da dos das quem onde quando qual quais foi foram voce seu sua seus suas meu minha teu
   tua eu com para um uma uns umas em no na nos nas ao pelo pela fale conte sabe diz deus senhor
   sao nao tambem muito isso isto esse essa`.split(/\s+/),
 );
+
+/**
+ * Lower case without accents, like the search's folding, except that "ñ" stays itself: "Caná"
+ * is a town and "caña" a reed, "año" a year.
+ */
+export function foldName(word: string): string {
+  return word
+    .normalize('NFD')
+    .replace(/([nN])\u0303/g, (_m, n: string) => (n === 'n' ? '\u00f1' : '\u00d1'))
+    .replace(/\p{M}+/gu, '')
+    .toLowerCase();
+}
 
 /** A light English stemmer, enough to let "builds", "building" and "build" meet. */
 export function stem(word: string): string {

@@ -158,25 +158,32 @@ export class LocalAiProvider implements AiProvider {
 
     const u = { ...this.grounding.understand(question.query, readerLang), lang };
     const link = this.grounding.kb.figures.get(figure.id);
-    const names = this.namesOf(figure)
-      .map((n) => indexTerms(n))
-      .flat();
-    const inLife = this.grounding.within(figure.appearances);
+    // The chapters the figure lived through: those of its own testament (Adam is named in
+    // Romans, but did not see it).
+    const home = figure.firstChapter.bookId < 40;
+    const inLife = this.grounding.within(figure.appearances.filter((a) => a.bookId < 40 === home));
     const related = (fact: Fact) =>
-      (link && fact.topic === link.topic && fact.sense === link.sense) ||
-      (names.some((n) => this.grounding!.kb.factHas(fact, n)) && inLife(fact) === 1);
+      (link !== undefined && fact.topic === link.topic && fact.sense === link.sense) ||
+      inLife(fact) === 1;
     const facts = this.grounding.facts(u, {
       minCoverage: 0.34,
+      limit: 6,
       boost: (fact) => {
         if (link && fact.topic === link.topic) return fact.sense === link.sense ? 4 : 0.2;
-        return related(fact) ? 2 : inLife(fact) === 1 ? 1 : 0.5;
+        return related(fact) ? 2 : 0.5;
       },
     });
-    const top = facts[0];
-    if (!top)
+    // A conversation moves on: a fact whose verses were just quoted gives way to the next.
+    const quoted = alreadyQuoted(history);
+    const options = facts
+      .map((g) => ({ g, passages: this.grounding!.versesFor([g], u, [name], 2) }))
+      .filter((o) => o.passages.length > 0);
+    const pick = options.find((o) => !o.passages.some((p) => quoted.includes(`(${p.reference})`)));
+    if (!pick)
       return `${t.notInMyStory(this.retriever.reference(lang, start.bookId, start.chapter))} ${t.askMore}`;
+    const top = pick.g;
+    const passages = pick.passages;
     const ref = this.grounding.refText(top.ref, lang);
-    const passages = this.grounding.versesFor([top], u, [name], 2);
     if (related(top.fact)) {
       const own = link && top.fact.topic === link.topic;
       const said =
@@ -310,6 +317,15 @@ export class LocalAiProvider implements AiProvider {
       best = (history.filter((h) => h.role === 'user').length - 1) % lesson.objectives.length;
     return { n: best + 1, text: lesson.objectives[best].en.replace(/\.$/, '') };
   }
+}
+
+/** What the figure or teacher said in its last few answers. */
+function alreadyQuoted(history: readonly ChatTurn[]): string {
+  return history
+    .filter((h) => h.role === 'character')
+    .slice(-4)
+    .map((h) => h.text)
+    .join('\n');
 }
 
 function countTerms(text: string, terms: string[]): number {

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Lang } from '../../content/data_files.js';
-import { fold, words } from '../../search/terms.js';
-import { indexTerms, isGenericWord } from '../language.js';
+import { words } from '../../search/terms.js';
+import { foldName, indexTerms, isGenericWord } from '../language.js';
 import type { RefTuple, Topic, TopicsFile } from './files.js';
 
 export interface Fact {
@@ -49,7 +49,7 @@ const MAX_PHRASE = 4;
 
 /** A name as it is matched: folded, hyphens and punctuation as blanks. */
 export function nameKey(name: string): string {
-  return words(name).map(fold).join(' ');
+  return words(name).map(foldName).join(' ');
 }
 
 /** "BATH-SHEBA (BATHSHEBA)" → ["BATH-SHEBA", "BATHSHEBA"]; "PILATE, PONTIUS" → ["PILATE", "PONTIUS PILATE"]. */
@@ -182,7 +182,7 @@ export class KnowledgeBase {
   /** The longest stretches of the text that name a topic, left to right, not overlapping. */
   mentions(text: string): Mention[] {
     const typed = words(text);
-    const folded = typed.map(fold);
+    const folded = typed.map(foldName);
     const found: Mention[] = [];
     for (let i = 0; i < folded.length;) {
       let hit: Mention | null = null;
@@ -242,6 +242,7 @@ export class KnowledgeBase {
     if (distinct.length === 0) return [];
     const scores = new Map<number, number>();
     // Coverage weighs each term by how rare it is, so "great" counts less than "fish".
+    // A word the index never uses ("bitcoin") weighs most: no fact can answer for it.
     const weights = new Map(distinct.map((t) => [t, Math.max(0.5, this.idf(t))]));
     const totalWeight = [...weights.values()].reduce((a, b) => a + b, 0);
     for (const term of distinct) {
