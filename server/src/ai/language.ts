@@ -20,14 +20,18 @@ const MARKER_SETS = Object.fromEntries(
 ) as Record<Lang, Set<string>>;
 
 /** Letters and spellings found in one of the three languages only. */
+/** A whole word or phrase, with word edges that know accented letters. */
+const word = (alternatives: string) =>
+  new RegExp(`(?<![\\p{L}])(?:${alternatives})(?![\\p{L}])`, 'iu');
+
 const SPELLINGS: [Lang, RegExp, number][] = [
   ['es', /[ñ¿¡]/i, 3],
-  ['es', /\b(?:qu[ié]n|d[óo]nde|c[óo]mo|cu[áa]ndo|por qu[ée])\b/i, 2],
-  ['pt', /[ãõç]|ç[ãa]o\b/i, 3],
-  ['pt', /\b(?:quem|onde|voc[êe]|n[ãa]o|s[ãa]o)\b/i, 2],
-  ['pt', /(?:ção|ções|nh[aoe]|lh[aoe])\b/i, 1],
-  ['es', /(?:ción|ciones)\b/i, 1],
-  ['en', /\b(?:the|who|what|where|why|how|you|did)\b/i, 2],
+  ['es', word('qui[ée]n|d[óo]nde|c[óo]mo|cu[áa]ndo|por qu[é]'), 2],
+  ['pt', /[ãõç]/i, 3],
+  ['pt', word('quem|onde|voc[êe]|n[ãa]o|s[ãa]o'), 2],
+  ['pt', /(?:ção|ções|nh[aoe]|lh[aoe])(?![\p{L}])/iu, 1],
+  ['es', /(?:ción|ciones)(?![\p{L}])/iu, 1],
+  ['en', word('the|who|what|where|why|how|you|did'), 2],
   ['en', /\w'(?:s|t|re|ve|ll|d)\b/i, 1],
 ];
 
@@ -56,12 +60,12 @@ export function detectLanguage(text: string, fallback: Lang): Detected {
 export type QuestionKind = 'who' | 'what' | 'where' | 'when' | 'why' | 'how' | 'other';
 
 const KINDS: [QuestionKind, RegExp][] = [
-  ['where', /\b(?:where|d[óo]nde|ad[óo]nde|onde|aonde)\b/i],
-  ['when', /\b(?:when|cu[áa]ndo|quando)\b/i],
-  ['why', /\b(?:why|por ?qu[ée]|por ?que|porqu[eê])\b/i],
-  ['how', /\b(?:how|c[óo]mo)\b/i],
-  ['who', /\b(?:who|whom|whose|qui[ée]n(?:es)?|quem)\b/i],
-  ['what', /\b(?:what|which|qu[ée]|cu[áa]l(?:es)?|o que|qual|quais)\b/i],
+  ['where', word('where|d[óo]nde|ad[óo]nde|onde|aonde')],
+  ['when', word('when|cu[áa]ndo|quando')],
+  ['why', word('why|por ?qu[ée]|por ?que|porqu[eê]')],
+  ['how', word('how|c[óo]mo')],
+  ['who', word('who|whom|whose|qui[ée]n(?:es)?|quem')],
+  ['what', word('what|which|qu[ée]|cu[áa]l(?:es)?|o que|qual|quais')],
 ];
 
 /** who / what / where / when / why / how, by the question word that comes first. */
