@@ -281,6 +281,10 @@ describe('OpenAI-compatible provider', () => {
     assert.equal(call.authorization, 'Bearer sk-test-key');
     assert.equal(call.body.model, 'test-model');
     assert.match(call.body.messages[0].content, /Genesis 1:4: God saw the light/);
+    assert.match(
+      call.body.messages[0].content,
+      /Notes from Nave's Topical Bible:\n- Created and called good \(Genesis 1:3-4\)/,
+    );
     assert.deepEqual(call.body.messages.at(-1), { role: 'user', content: 'light good' });
   });
 
@@ -315,6 +319,7 @@ describe('OpenAI-compatible provider', () => {
     ['no choices', (res) => res.writeHead(200).end('{"choices":[]}')],
     ['a number as content', completion(42)],
     ['only control characters', completion('\u0000\u0001  \u0007')],
+    ['a reference it was not given', completion('As John 1:1 says, the light was good.')],
   ];
   for (const [what, respond] of failures) {
     it(`falls back to the local answer on ${what}`, async () => {
