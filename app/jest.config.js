@@ -2,6 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.render_errors.js'],
   moduleNameMapper: { '^\\./postinstall\\.mjs$': '<rootDir>/jest/firebase_postinstall.js' },
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [

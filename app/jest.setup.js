@@ -6,3 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Under src/services/http_test_environment.js, requests go through Node's real fetch.
 if (globalThis.nodeFetch) globalThis.fetch = globalThis.nodeFetch;
+
+// Reanimated and its worklets runtime have no native side under Jest; both ship stand-ins.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

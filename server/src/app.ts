@@ -3,6 +3,7 @@ import type { ServerConfig } from './config.js';
 import { openDatabase } from './db/database.js';
 import type { TokenVerifier } from './auth/token_verifier.js';
 import { requireUser } from './auth/require_user.js';
+import { Revocations } from './auth/revocations.js';
 import { installErrorHandling } from './http/errors.js';
 import { registerWeb } from './http/web.js';
 import { createTokenVerifier } from './identity/verifier.js';
@@ -13,7 +14,7 @@ import { Retriever } from './ai/retrieval.js';
 import { KnowledgeBase } from './ai/knowledge/base.js';
 import { contentAreaRoutes } from './content/routes/index.js';
 import './http/context.js';
-import { registerDocuments } from './documents/plugin.js';
+import { registerDocuments, type DocumentLimits } from './documents/plugin.js';
 import { registerChat, type ChatSources } from './chat/plugin.js';
 import { MediaLibrary, type MediaOptions } from './media/library.js';
 import { mediaRoutes } from './media/routes.js';
@@ -27,6 +28,13 @@ export interface BuildOptions extends ChatSources {
   logger?: boolean;
   /** Overrides where pictures and narration come from (tests). */
   media?: Partial<MediaOptions>;
+  /** Overrides the document store's write rate per user (tests). */
+  documents?: Partial<DocumentLimits>;
+}
+
+/** Trusts the nearest `hops` proxies, as a hop count setting means. */
+function trustHops(hops: number) {
+  return (_address: string, hop: number) => hop < hops;
 }
 
 const REDACT = ['req.headers.authorization', 'req.headers.fcm', 'req.headers.cookie'];
@@ -39,13 +47,15 @@ export async function buildApp(
   const app = Fastify({
     logger: options.logger === false ? false : { level: config.logLevel, redact: REDACT },
     bodyLimit: 64 * 1024,
-    trustProxy: false,
+    trustProxy:
+      typeof config.trustProxy === 'number' ? trustHops(config.trustProxy) : config.trustProxy,
   });
   installErrorHandling(app);
 
   const db = await openDatabase(config.dataDir);
   app.decorate('config', config);
   app.decorate('db', db);
+  app.decorate('revocations', new Revocations());
   app.decorate('verifier', options.verifier ?? (await createTokenVerifier(config, db)));
   app.addHook('onClose', async () => db.close());
   const content = openContentService(config.contentDir, config.dataDir, db, app.log);
@@ -80,7 +90,7 @@ export async function buildApp(
   app.decorate('media', media);
   await app.register(mediaRoutes, { prefix: '/media', library: media });
 
-  await registerDocuments(app);
+  await registerDocuments(app, options.documents);
   await registerChat(app, options);
 
   await registerIdentity(app);

@@ -28,6 +28,16 @@ export interface ServerConfig {
   };
   /** Set when ID tokens are verified by Firebase instead of the built-in identity service. */
   firebaseProjectId: string | null;
+  /** Fastify's trustProxy: which proxies' X-Forwarded-For names the client; false trusts none. */
+  trustProxy: boolean | number | string[];
+  google: {
+    /** OAuth client id whose real Google ID tokens the local identity service accepts. */
+    clientId: string | null;
+    /** Where Google publishes the keys that sign its ID tokens. */
+    jwksUrl: string;
+    /** The unsigned local stand-in for Google sign-in (development only). */
+    standIn: boolean;
+  };
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -42,6 +52,23 @@ function intFromEnv(value: string | undefined, fallback: number, name: string): 
   return n;
 }
 
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|localhost)$/i;
+
+/** True for an address that only this machine can reach. */
+export function isLoopbackHost(host: string): boolean {
+  return LOOPBACK.test(host.replace(/^\[|\]$/g, ''));
+}
+
+function trustProxyFromEnv(value: string | undefined): ServerConfig['trustProxy'] {
+  if (value === undefined || value === '' || value === 'false' || value === '0') return false;
+  if (value === 'true') return true;
+  if (/^\d+$/.test(value)) return Number(value);
+  return value
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const aiBaseUrl = env.PARABLO_AI_BASE_URL || null;
   const provider = (env.PARABLO_AI_PROVIDER || (aiBaseUrl ? 'openai' : 'local')) as AiProviderName;
@@ -49,13 +76,17 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     throw new Error(`PARABLO_AI_PROVIDER must be "local" or "openai", got "${provider}"`);
   }
   const webDir = env.PARABLO_WEB_DIR ?? path.join(repoRoot, 'app', 'dist');
+  const host = env.HOST || '127.0.0.1';
+  const dev = env.PARABLO_DEV === '1';
+  const firebaseProjectId = env.PARABLO_FIREBASE_PROJECT_ID || null;
+  const googleClientId = env.PARABLO_GOOGLE_CLIENT_ID || null;
   return {
-    host: env.HOST || '127.0.0.1',
+    host,
     port: intFromEnv(env.PORT, 8080, 'PORT'),
     dataDir: path.resolve(env.PARABLO_DATA_DIR || path.join(repoRoot, '.data')),
     contentDir: path.resolve(env.PARABLO_CONTENT_DIR || contentDataDir),
     webDir: webDir === '' ? null : path.resolve(webDir),
-    dev: env.PARABLO_DEV === '1',
+    dev,
     logLevel: env.LOG_LEVEL || 'info',
     publicUrl: env.PARABLO_PUBLIC_URL || null,
     ai: {
@@ -66,6 +97,16 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       timeoutMs: intFromEnv(env.PARABLO_AI_TIMEOUT_MS, 15000, 'PARABLO_AI_TIMEOUT_MS'),
       rateLimitPerMinute: intFromEnv(env.PARABLO_AI_RATE_LIMIT, 20, 'PARABLO_AI_RATE_LIMIT'),
     },
-    firebaseProjectId: env.PARABLO_FIREBASE_PROJECT_ID || null,
+    firebaseProjectId,
+    trustProxy: trustProxyFromEnv(env.PARABLO_TRUST_PROXY),
+    google: {
+      clientId: googleClientId,
+      jwksUrl: env.PARABLO_GOOGLE_JWKS_URL || 'https://www.googleapis.com/oauth2/v3/certs',
+      standIn:
+        !firebaseProjectId &&
+        !googleClientId &&
+        env.PARABLO_LOCAL_GOOGLE !== '0' &&
+        (dev || isLoopbackHost(host)),
+    },
   };
 }

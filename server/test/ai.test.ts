@@ -244,7 +244,11 @@ async function startFakeOpenAi() {
     answer(fn: (res: http.ServerResponse) => void) {
       reply = fn;
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 
@@ -330,6 +334,42 @@ describe('OpenAI-compatible provider', () => {
       assert.equal(data(res.json), data((await api(local, path, { uid: `oa-${what}` })).json));
     });
   }
+});
+
+describe('OpenAI-compatible provider and a huge answer', () => {
+  it('stops reading the answer at its size cap and answers locally', async () => {
+    const fake = await startFakeOpenAi();
+    const server = await startContentServer({
+      PARABLO_AI_BASE_URL: fake.baseUrl,
+      PARABLO_AI_TIMEOUT_MS: '5000',
+    });
+    const local = await startContentServer();
+    try {
+      let sent = 0;
+      const total = 64 * 1024 * 1024;
+      const chunk = Buffer.alloc(64 * 1024, 'a');
+      fake.answer((res) => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        const pump = () => {
+          while (sent < total && !res.destroyed) {
+            sent += chunk.length;
+            if (!res.write(chunk)) return void res.once('drain', pump);
+          }
+          res.end();
+        };
+        pump();
+      });
+      const path = '/askQuestion?input=light+good';
+      const res = await api(server, path, { uid: 'oa-huge' });
+      assert.equal(res.status, 200);
+      assert.equal(data(res.json), data((await api(local, path, { uid: 'oa-huge' })).json));
+      assert.ok(sent < total / 4, `${sent} bytes were sent before the reader stopped`);
+    } finally {
+      await server.close();
+      await local.close();
+      await fake.close();
+    }
+  });
 });
 
 describe('cleaning AI text', () => {

@@ -107,11 +107,17 @@ const deliberate: Record<string, { why: string; emulator: Outcome; ours: Outcome
     },
     ours: { result: 'auth/account-exists-with-different-credential' },
   },
+  'sign-in methods of a known e-mail': {
+    why:
+      "the app's Google sign-in tells a first sign-in from a known account by the e-mail's " +
+      'sign-in methods, so they stay listed; only "registered" is left out',
+    emulator: { result: 'ok', methods: [] },
+    ours: { result: 'ok', methods: ['password'] },
+  },
 };
 
-// A wrong password is "auth/wrong-password" on both sides: the emulator runs without e-mail
-// enumeration protection unless told otherwise, and so does our server. Were it switched on, the
-// emulator would answer "auth/invalid-credential" and this comparison would say so.
+// Both sides protect against e-mail enumeration: a wrong password and an unknown e-mail are both
+// "auth/invalid-credential", and a reset for an unknown e-mail succeeds without a mail.
 const steps: { name: string; run(r: Run): Promise<Fields | void> }[] = [
   {
     name: 'sign up',

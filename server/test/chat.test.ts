@@ -262,6 +262,22 @@ describe('chat intake', () => {
     );
   });
 
+  it('writes the failure answer and frees the chat when the answer cannot be stored', async () => {
+    const ai = new FakeAi();
+    const server = await start(ai, { chat: { retryDelayMs: 5 } });
+    // A store that refuses this one answer, as a full disk would.
+    server.app.db.sqlite.exec(`create trigger refuse_answer before insert on documents
+      when json_extract(new.body, '$.data') = 'Moses: unstorable'
+      begin select raise(abort, 'disk full'); end`);
+    const ann = await user(server, 'ann');
+    const room = await ann.socket.subscribe(`chat/${ann.email}/messages/1/messages`, 100);
+    const answered = ann.socket.snapshot(room.sub, newestFrom('1'));
+    assert.equal((await send(server, ann, '1', 'unstorable')).body.status, 'ok');
+    assert.equal((await answered).docs![0].data.data, NO_ANSWER_TEXT.en);
+    assert.equal(server.app.db.sqlite.prepare('select count(*) from chat_jobs').pluck().get(), 0);
+    assert.equal((await send(server, ann, '1', 'and now?')).body.status, 'ok');
+  });
+
   it('writes an accepted answer after a restart, once', async () => {
     const dataDir = tempDir();
     after(() => fs.rmSync(dataDir, { recursive: true, force: true }));

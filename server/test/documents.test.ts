@@ -54,7 +54,15 @@ describe('document store over the socket', () => {
   };
 
   before(async () => {
-    server = await startServer({ verifier: testVerifier });
+    server = await startServer({
+      verifier: testVerifier,
+      documents: {
+        writeBurst: 1000,
+        writesPerSecond: 1000,
+        frameBurst: 1000,
+        framesPerSecond: 1000,
+      },
+    });
   });
   after(async () => {
     for (const s of sockets) s.close();
@@ -81,10 +89,19 @@ describe('document store over the socket', () => {
     );
     const changed = ann.snapshot(first.sub);
     await ann.write('add', path, message(A, '1734700000151000000', 'm151'), generateDocumentId());
-    const docs = (await changed).docs!;
+    const change = await changed;
+    const docs = change.docs!;
     assert.equal(docs.length, 100);
     assert.equal(docs[0].data.data, 'm151');
     assert.equal(docs[99].data.data, 'm52');
+    // Only what changed goes over the wire: the new document in, the oldest out.
+    assert.equal(change.wire, 'changes');
+    assert.deepEqual(
+      change.added!.map((d) => d.data.data),
+      ['m151'],
+    );
+    assert.deepEqual(change.removed, [first.docs!.at(-1)!.id]);
+    assert.deepEqual(change.modified, []);
 
     const all = await ann.subscribe(path);
     assert.equal(all.docs!.length, 151, 'without a limit every document is given');
@@ -114,7 +131,12 @@ describe('document store over the socket', () => {
       (await one.write('update', `${path}/${docId}`, '{"wstatus":"networkError"}')).type,
       'result',
     );
-    assert.equal((await update).docs![0].data.wstatus, 'networkError');
+    const updated = await update;
+    assert.equal(updated.docs![0].data.wstatus, 'networkError');
+    assert.deepEqual(
+      [updated.added, updated.modified!.map((d) => d.id), updated.removed],
+      [[], [docId], []],
+    );
   });
 
   it('refuses to update a document that does not exist, and creates nothing', async () => {

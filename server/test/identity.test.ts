@@ -121,12 +121,12 @@ describe('identity endpoints driven by the client SDK', () => {
       [
         'wrong password',
         () => signInWithEmailAndPassword(c.auth, email, 'wrong-pass'),
-        'auth/wrong-password',
+        'auth/invalid-credential',
       ],
       [
         'unknown e-mail',
         () => signInWithEmailAndPassword(c.auth, newEmail(), 'right-pass'),
-        'auth/user-not-found',
+        'auth/invalid-credential',
       ],
       [
         'taken e-mail',
@@ -143,11 +143,7 @@ describe('identity endpoints driven by the client SDK', () => {
         () => createUserWithEmailAndPassword(c.auth, 'not-an-address', '123456'),
         'auth/invalid-email',
       ],
-      [
-        'reset of unknown e-mail',
-        () => sendPasswordResetEmail(c.auth, newEmail()),
-        'auth/user-not-found',
-      ],
+      ['reset of unknown e-mail', () => sendPasswordResetEmail(c.auth, newEmail()), 'ok'],
       [
         'bad reset code',
         () => confirmPasswordReset(c.auth, 'no-such-code', 'new-pass'),
@@ -191,7 +187,7 @@ describe('identity endpoints driven by the client SDK', () => {
     );
     assert.equal(
       await authCode(signInWithEmailAndPassword(client(server.origin).auth, email, 'old-pass')),
-      'auth/wrong-password',
+      'auth/invalid-credential',
     );
     const fresh = await signInWithEmailAndPassword(client(server.origin).auth, email, 'new-pass');
     assert.equal(fresh.user.uid, user.uid);
@@ -286,28 +282,9 @@ describe('identity endpoints driven by the client SDK', () => {
     await deleteUser(user);
     assert.equal(
       await authCode(signInWithEmailAndPassword(c.auth, email, 'pass-word')),
-      'auth/user-not-found',
+      'auth/invalid-credential',
     );
     await assert.rejects(server.app.verifier.verify(token), { name: 'InvalidTokenError' });
-  });
-
-  it('stops guessing at one account after ten failed sign-ins', async () => {
-    const email = newEmail();
-    const c = client(server.origin);
-    await createUserWithEmailAndPassword(c.auth, email, 'right-pass');
-    for (let i = 0; i < 10; i++) {
-      assert.equal(
-        await authCode(signInWithEmailAndPassword(c.auth, email, `guess-${i}`)),
-        'auth/wrong-password',
-      );
-    }
-    assert.equal(
-      await authCode(signInWithEmailAndPassword(c.auth, email, 'right-pass')),
-      'auth/too-many-requests',
-    );
-    const other = newEmail();
-    await createUserWithEmailAndPassword(c.auth, other, 'right-pass');
-    assert.equal(await authCode(signInWithEmailAndPassword(c.auth, other, 'right-pass')), 'ok');
   });
 
   it('answers CORS preflights of the SDK', async () => {
@@ -338,18 +315,27 @@ describe('settings of the identity service', () => {
     }
   });
 
-  it('refuses local Google credentials when PARABLO_LOCAL_GOOGLE=0', async () => {
-    process.env.PARABLO_LOCAL_GOOGLE = '0';
-    const server = await startServer().finally(() => delete process.env.PARABLO_LOCAL_GOOGLE);
-    try {
-      const c = client(server.origin);
-      const attempt = signInWithCredential(
-        c.auth,
-        googleCredential({ sub: 's', email: newEmail(), email_verified: true }),
-      );
-      assert.equal(await authCode(attempt), 'auth/operation-not-allowed');
-    } finally {
-      await server.close();
+  it('offers the Google stand-in only in development or on a loopback address', async () => {
+    const cases: [Record<string, string>, string][] = [
+      [{}, 'ok'],
+      [{ PARABLO_LOCAL_GOOGLE: '0' }, 'auth/operation-not-allowed'],
+      [{ HOST: '0.0.0.0' }, 'auth/operation-not-allowed'],
+      [{ HOST: '192.168.1.20' }, 'auth/operation-not-allowed'],
+      [{ HOST: '0.0.0.0', PARABLO_DEV: '1' }, 'ok'],
+      [{ HOST: '::1' }, 'ok'],
+    ];
+    for (const [env, expected] of cases) {
+      // HOST only decides the setting here; the test server still listens on 127.0.0.1.
+      const server = await startServer({ env });
+      try {
+        const attempt = signInWithCredential(
+          client(server.origin).auth,
+          googleCredential({ sub: 's', email: newEmail(), email_verified: true }),
+        );
+        assert.equal(await authCode(attempt), expected, JSON.stringify(env));
+      } finally {
+        await server.close();
+      }
     }
   });
 
@@ -396,7 +382,12 @@ describe('ID tokens at an authed content route', () => {
     const { uid, email, idToken } = await signUpForToken(server.origin);
     const ok = await call(idToken);
     assert.equal(ok.status, 200);
-    assert.deepEqual(await ok.json(), { uid, email, name: null });
+    assert.deepEqual(await ok.json(), {
+      uid,
+      email,
+      name: null,
+      expiresAt: JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString()).exp,
+    });
 
     const ownKey = SigningKey.loadOrCreate(dataDir);
     const otherKey = SigningKey.loadOrCreate(

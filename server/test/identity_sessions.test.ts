@@ -92,19 +92,22 @@ describe('identity sessions over time', () => {
     for (const [name, run, expected] of cases) assert.equal(await refusal(run()), expected, name);
   });
 
-  it('lets sign-ins through again once the failure window has passed', async () => {
+  it('makes one address wait twice as long after each failure beyond the free ones', async () => {
     const { email } = await signUp();
-    for (let i = 0; i < 10; i++)
-      await refusal(service.signInWithPassword({ email, password: 'wrong-one' }, 'b'));
-    assert.equal(
-      await refusal(service.signInWithPassword({ email, password: 'pass-word' }, 'b')),
-      'TOO_MANY_ATTEMPTS_TRY_LATER',
-    );
-    identity.clock.now += 15 * 60_000;
-    assert.equal(
-      await refusal(service.signInWithPassword({ email, password: 'pass-word' }, 'b')),
-      'ok',
-    );
+    const signIn = (password: string) =>
+      refusal(service.signInWithPassword({ email, password }, '10.7.7.7'));
+    for (let i = 0; i < 5; i++)
+      assert.equal(await signIn('wrong-one'), 'INVALID_LOGIN_CREDENTIALS');
+    // Each wait: refused just before it ends, checked again once it has passed.
+    for (const waitMs of [1000, 2000, 4000, 8000]) {
+      identity.clock.now += waitMs - 1;
+      assert.equal(await signIn('pass-word'), 'TOO_MANY_ATTEMPTS_TRY_LATER', `${waitMs} ms`);
+      identity.clock.now += 1;
+      assert.equal(await signIn('wrong-one'), 'INVALID_LOGIN_CREDENTIALS', `${waitMs} ms`);
+    }
+    identity.clock.now += 16_000;
+    assert.equal(await signIn('pass-word'), 'ok');
+    assert.equal(await signIn('wrong-one'), 'INVALID_LOGIN_CREDENTIALS', 'a success starts afresh');
   });
 
   it('limits sign-ups from one address', async () => {

@@ -110,16 +110,19 @@ describe('cached ID tokens on the running service', () => {
 
   it('answers a profile change at once and only the very same token string', async () => {
     const a = await account();
+    const { exp } = JSON.parse(Buffer.from(a.idToken.split('.')[1], 'base64url').toString());
     assert.deepEqual(await (await whoami(a.idToken)).json(), {
       uid: a.uid,
       email: a.email,
       name: null,
+      expiresAt: exp,
     });
     await identity('update', { idToken: a.idToken, displayName: 'Naomi' });
     assert.deepEqual(await (await whoami(a.idToken)).json(), {
       uid: a.uid,
       email: a.email,
       name: 'Naomi',
+      expiresAt: exp,
     });
 
     const [header, payload, signature] = a.idToken.split('.');

@@ -61,6 +61,52 @@ describe('AnimatedBox', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  test('a tap reported after the box has sprung back runs once, and a later drag runs nothing', () => {
+    // On the web the press comes with the click that follows touchend, often after the return.
+    const onTap = jest.fn();
+    const box = renderBox(onTap);
+    fireEvent(box(), 'pressIn');
+    advance(40);
+    fireEvent(box(), 'pressOut');
+    advance(120);
+    expect(scaleOf(box())).toBe(1);
+    fireEvent(box(), 'press');
+    advance(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+
+    fireEvent(box(), 'pressIn');
+    advance(100);
+    fireEvent(box(), 'pressOut');
+    advance(200);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test('a press with no pointer before it (a keyboard or assistive click) runs once', () => {
+    const onTap = jest.fn();
+    const box = renderBox(onTap);
+    fireEvent(box(), 'press');
+    advance(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(scaleOf(box())).toBe(1);
+  });
+
+  test('a tap still springing back when the next press starts is not lost', () => {
+    const onTap = jest.fn();
+    const box = renderBox(onTap);
+    fireEvent(box(), 'pressIn');
+    advance(60);
+    fireEvent(box(), 'pressOut');
+    fireEvent(box(), 'press');
+    advance(20);
+    fireEvent(box(), 'pressIn');
+    advance(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    advance(100);
+    fireEvent(box(), 'pressOut');
+    advance(200);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   test('a pending tap is dropped when the box goes away', () => {
     const onTap = jest.fn();
     const box = renderBox(onTap);

@@ -8,10 +8,16 @@ export interface AppIconProps {
   testID?: string;
 }
 
-/** One of the app's icon drawings, `size` square. */
+/** One of the app's icon drawings, `size` square; a row short of room never squeezes it. */
 export function AppIcon({ name, size, color = '#FFFFFF', testID }: AppIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 -960 960 960" testID={testID}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 -960 960 960"
+      testID={testID}
+      style={{ flexShrink: 0 }}
+    >
       <Path d={materialSymbols[name]} fill={color} />
     </Svg>
   );

@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
 import { useAppLocalizations } from '../localization';
-import { fontFace } from '../new_desing/fonts';
+import { TextBase } from '../new_desing/app_font';
 import { PillButton } from './PillButton';
 
 /** A short message with the way back to the loading screen. */
@@ -19,16 +19,7 @@ export function BackToStartPage({ messageKey, testID }: { messageKey: string; te
         gap: 24,
       }}
     >
-      <Text
-        style={{
-          color: '#FEFEFE',
-          fontFamily: fontFace('lato', '400'),
-          fontSize: 18,
-          textAlign: 'center',
-        }}
-      >
-        {localizations.text(messageKey)}
-      </Text>
+      <TextBase family="lato" fontSize={18} color="#FEFEFE" text={localizations.text(messageKey)} />
       <PillButton
         testID="back-to-start"
         text={localizations.text('APP-PAGE.BACK-TO-START')}

@@ -1,12 +1,13 @@
 import { usePathname } from 'expo-router';
 import { useRef, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
 import { ResolutionHelper } from '../helpers/resolution_helper';
 import { isTabBarHidden, tabForRoute } from '../helpers/tab_table';
 import { useScreenLocalization } from '../localization';
 import { bottomBarDesing } from '../new_desing/bottom_bar_desing';
+import { TextBase } from '../new_desing/app_font';
 import { AppIcon } from './AppIcon';
 import type { IconName } from './icons/material_symbols';
 
@@ -61,13 +62,11 @@ export function BottomToolBarItem({ entry, selected, onTap }: BottomToolBarItemP
       />
       <View style={{ height: r.scaleHeight(8) }} />
       {/* The style's line height of 0.08 font sizes would clip the label, so the text keeps its own. */}
-      <Text
-        allowFontScaling={false}
-        numberOfLines={1}
+      <TextBase
+        maxLines={1}
         style={[label, { lineHeight: (label.fontSize ?? 0) * 1.2 }]}
-      >
-        {entry.itemName}
-      </Text>
+        text={entry.itemName}
+      />
     </Pressable>
   );
 }

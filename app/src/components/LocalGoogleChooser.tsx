@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, TextInput, View, type TextStyle } from 'react-native';
+import { TextBase, appTextScale } from '../new_desing/app_font';
+import { fontFace } from '../new_desing/fonts';
 import { devicePreferences } from '../platform/device_preferences';
 import type { PreferenceStore } from '../platform/preference_store';
 import { setLocalGoogleChooser, type LocalGoogleChoice } from '../services/auth';
@@ -36,6 +38,22 @@ export async function rememberLocalAccount(
 }
 
 const emailCheck = new HelperService();
+
+const inputStyle: TextStyle = {
+  borderBottomWidth: 1,
+  borderColor: '#78808F',
+  paddingVertical: 8,
+  fontFamily: fontFace('lato', '400'),
+  fontSize: 16 * appTextScale,
+  color: '#181818',
+};
+const placeholderGrey = '#8A909C';
+const actionStyle = {
+  minHeight: 44,
+  minWidth: 44,
+  justifyContent: 'center',
+  paddingHorizontal: 8,
+} as const;
 
 type Pending = (choice: LocalGoogleChoice | null) => void;
 
@@ -103,13 +121,22 @@ export function LocalGoogleChooser() {
           testID="local-google-chooser"
           style={{ backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, gap: 10 }}
         >
-          <Text style={{ fontSize: 20, fontWeight: '700', color: '#181818' }}>
-            Choose an account
-          </Text>
-          <Text style={{ fontSize: 14, color: '#555555' }}>
-            Local sign-in: this Parablo server has no Google. It signs you in with the name and
-            e-mail you give here.
-          </Text>
+          <TextBase
+            accessibilityRole="header"
+            family="lato"
+            fontWeight="700"
+            fontSize={20}
+            color="#181818"
+            textAlign="left"
+            text="Choose an account"
+          />
+          <TextBase
+            family="lato"
+            fontSize={14}
+            color="#555555"
+            textAlign="left"
+            text="Local sign-in: this Parablo server has no Google. It signs you in with the name and e-mail you give here."
+          />
           {accounts.map((account) => (
             <Pressable
               key={account.email}
@@ -120,62 +147,81 @@ export function LocalGoogleChooser() {
               style={{ borderWidth: 1, borderColor: '#D0D4DC', borderRadius: 8, padding: 10 }}
             >
               {account.displayName ? (
-                <Text style={{ fontSize: 16, color: '#181818' }}>{account.displayName}</Text>
+                <TextBase
+                  family="lato"
+                  fontSize={16}
+                  color="#181818"
+                  textAlign="left"
+                  text={account.displayName}
+                />
               ) : null}
-              <Text style={{ fontSize: 14, color: '#555555' }}>{account.email}</Text>
+              <TextBase
+                family="lato"
+                fontSize={14}
+                color="#555555"
+                textAlign="left"
+                text={account.email}
+              />
             </Pressable>
           ))}
           <TextInput
             testID="local-google-name"
             accessibilityLabel="Name"
             placeholder="Name"
+            placeholderTextColor={placeholderGrey}
+            allowFontScaling={false}
             value={name}
             onChangeText={setName}
-            style={{
-              borderBottomWidth: 1,
-              borderColor: '#78808F',
-              paddingVertical: 8,
-              fontSize: 16,
-            }}
+            style={inputStyle}
           />
           <TextInput
             testID="local-google-email"
             accessibilityLabel="E-mail"
             placeholder="E-mail"
+            placeholderTextColor={placeholderGrey}
+            allowFontScaling={false}
+            keyboardType="email-address"
             value={email}
             autoCapitalize="none"
             onChangeText={(text) => {
               setEmail(text);
               setInvalid(false);
             }}
-            style={{
-              borderBottomWidth: 1,
-              borderColor: '#78808F',
-              paddingVertical: 8,
-              fontSize: 16,
-            }}
+            style={inputStyle}
           />
           {invalid ? (
-            <Text style={{ color: '#F44336', fontSize: 14 }}>
-              Please enter a valid e-mail address
-            </Text>
+            <TextBase
+              family="lato"
+              fontSize={14}
+              color="#F44336"
+              textAlign="left"
+              text="Please enter a valid e-mail address"
+            />
           ) : null}
-          <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 8 }}>
+          <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 4 }}>
             <Pressable
               testID="local-google-cancel"
               accessibilityRole="button"
               accessibilityLabel="Cancel"
               onPress={() => finish(null)}
+              style={actionStyle}
             >
-              <Text style={{ fontSize: 16, color: '#3F72AF' }}>Cancel</Text>
+              <TextBase family="lato" fontSize={16} color="#3F72AF" text="Cancel" />
             </Pressable>
             <Pressable
               testID="local-google-continue"
               accessibilityRole="button"
               accessibilityLabel="Continue"
               onPress={submit}
+              style={actionStyle}
             >
-              <Text style={{ fontSize: 16, color: '#3F72AF', fontWeight: '700' }}>Continue</Text>
+              <TextBase
+                family="lato"
+                fontWeight="700"
+                fontSize={16}
+                color="#3F72AF"
+                text="Continue"
+              />
             </Pressable>
           </View>
         </View>

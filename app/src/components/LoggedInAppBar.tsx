@@ -1,15 +1,16 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
 import { firebaseSignOut } from '../helpers/firebase_sign_out';
 import { ResolutionHelper } from '../helpers/resolution_helper';
 import { useScreenLocalization } from '../localization';
-import { fontFace } from '../new_desing/fonts';
+import { TextBase, appTextScale } from '../new_desing/app_font';
 import { new_icons } from '../new_desing/new_icons';
 import { uppBarDesin } from '../new_desing/upp_bar_desin';
 import { AppIcon } from './AppIcon';
 import type { DropDownListBehavior } from './DropDownListBehavior';
+import { minTouchSize, touchArea } from './touch_area';
 import { useStillShown } from '../helpers/use_still_shown';
 
 export enum LeftSide {
@@ -96,12 +97,11 @@ export function DropdownButtonWidget<T>({ picker }: { picker: DropDownListBehavi
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={{ flexDirection: 'row', alignItems: 'center' }}
       >
-        <Text
-          numberOfLines={1}
+        <TextBase
+          maxLines={1}
           style={[uppBarDesin.putCenterTextStyle, { maxWidth: maxWidth - r.scaleWidth(22) }]}
-        >
-          {picker.selectedTitle}
-        </Text>
+          text={picker.selectedTitle}
+        />
         <View style={{ width: r.scaleWidth(5) }} />
         <AppIcon
           name={new_icons.downIcon.name}
@@ -143,9 +143,12 @@ export function DropdownButtonWidget<T>({ picker }: { picker: DropDownListBehavi
                 justifyContent: 'flex-end',
               }}
             >
-              <Text numberOfLines={1} style={uppBarDesin.putCenterTextStyle}>
-                {`  ${picker.getTitleByIndex(index)}`}
-              </Text>
+              <TextBase
+                maxLines={1}
+                textAlign="left"
+                style={uppBarDesin.putCenterTextStyle}
+                text={`  ${picker.getTitleByIndex(index)}`}
+              />
             </Pressable>
           ))}
         </ScrollView>
@@ -229,18 +232,17 @@ export function LoggedInAppBar<T>({
               }
               if (stillShown.current) navigation.go('/loadingScreen');
             }}
+            style={touchArea(minTouchSize, logOutFontSize * 1.00467 * appTextScale)}
           >
-            <Text
-              style={{
-                color: '#3F72AF',
-                fontFamily: fontFace('lato', '400'),
-                fontSize: logOutFontSize,
-                lineHeight: logOutFontSize * 1.00467,
-                textAlign: 'right',
-              }}
-            >
-              {texts.logOut}
-            </Text>
+            <TextBase
+              family="lato"
+              fontWeight="400"
+              fontSize={logOutFontSize}
+              color="#3F72AF"
+              textAlign="right"
+              style={{ lineHeight: logOutFontSize * 1.00467 }}
+              text={texts.logOut}
+            />
           </Pressable>
         );
       case RightSide.widget:
@@ -255,9 +257,7 @@ export function LoggedInAppBar<T>({
     centerSide === CenterSide.dropDownList && picker ? (
       <DropdownButtonWidget picker={picker} />
     ) : centerSide === CenterSide.text ? (
-      <Text numberOfLines={1} style={uppBarDesin.putCenterTextStyle}>
-        {title}
-      </Text>
+      <TextBase maxLines={1} style={uppBarDesin.putCenterTextStyle} text={title} />
     ) : null;
 
   return (

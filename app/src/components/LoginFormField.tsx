@@ -1,9 +1,12 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import { ResolutionHelper } from '../helpers/resolution_helper';
 import { allBooksTexts } from '../new_desing/all_books_texts';
+import { TextBase, appTextScale } from '../new_desing/app_font';
+import { withTextScale } from '../new_desing/text_scale';
 import { AppIcon } from './AppIcon';
 import type { IconName } from './icons/material_symbols';
+import { touchArea } from './touch_area';
 
 export interface LoginFormFieldProps {
   icon: IconName;
@@ -47,7 +50,7 @@ export function LoginFormField({
         }}
       >
         <AppIcon name={icon} size={iconSize} color={grey} />
-        <Text style={{ width: r.scaleWidth(12) }}>{'   '}</Text>
+        <View style={{ width: r.scaleWidth(12) }} />
         <TextInput
           testID={testID}
           accessibilityLabel={label}
@@ -61,10 +64,12 @@ export function LoginFormField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           selectionColor={blue}
+          selectionHandleColor="transparent"
           cursorColor={blue}
+          allowFontScaling={false}
           style={[
-            allBooksTexts.onFocusTextStyle,
-            { flex: 1, paddingVertical: r.scaleHeight(10), textAlign: 'left' },
+            withTextScale(allBooksTexts.onFocusTextStyle, appTextScale),
+            { flex: 1, minWidth: 0, paddingVertical: r.scaleHeight(10), textAlign: 'left' },
           ]}
         />
         {visibilityToggle ? (
@@ -73,16 +78,19 @@ export function LoginFormField({
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
             onPress={() => setHidden((h) => !h)}
-            hitSlop={8}
+            style={touchArea(iconSize, iconSize)}
           >
             <AppIcon name={hidden ? 'visibility_off' : 'visibility'} size={iconSize} color={grey} />
           </Pressable>
         ) : null}
       </View>
       {error !== null ? (
-        <Text testID={`${testID}-error`} style={[allBooksTexts.errorTextStyle, { marginTop: 4 }]}>
-          {error}
-        </Text>
+        <TextBase
+          testID={`${testID}-error`}
+          textAlign="left"
+          style={[allBooksTexts.errorTextStyle, { marginTop: 4 }]}
+          text={error}
+        />
       ) : null}
     </View>
   );

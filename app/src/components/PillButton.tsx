@@ -1,5 +1,5 @@
-import { Pressable, Text } from 'react-native';
-import { fontFace } from '../new_desing/fonts';
+import { Pressable } from 'react-native';
+import { TextBase } from '../new_desing/app_font';
 
 /** The rounded blue button of the app's own message pages (retry, back to the start). */
 export function PillButton({
@@ -24,9 +24,7 @@ export function PillButton({
         paddingVertical: 10,
       }}
     >
-      <Text style={{ color: '#FFFFFF', fontFamily: fontFace('lato', '700'), fontSize: 16 }}>
-        {text}
-      </Text>
+      <TextBase family="lato" fontWeight="700" fontSize={16} color="#FFFFFF" text={text} />
     </Pressable>
   );
 }

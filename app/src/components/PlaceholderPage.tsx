@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppLocalizations } from '../localization';
-import { fontFace } from '../new_desing/fonts';
+import { TextBase } from '../new_desing/app_font';
 
 /** A page that stands in for a screen that is not built yet. */
 export function PlaceholderPage({ screen }: { screen: string }) {
@@ -16,17 +16,14 @@ export function PlaceholderPage({ screen }: { screen: string }) {
         padding: 24,
       }}
     >
-      <Text
+      <TextBase
         accessibilityRole="header"
-        style={{
-          color: '#FEFEFE',
-          fontFamily: fontFace('lato', '700'),
-          fontSize: 20,
-          textAlign: 'center',
-        }}
-      >
-        {localizations.text('APP-PAGE.NOT-AVAILABLE')}
-      </Text>
+        family="lato"
+        fontWeight="700"
+        fontSize={20}
+        color="#FEFEFE"
+        text={localizations.text('APP-PAGE.NOT-AVAILABLE')}
+      />
     </View>
   );
 }

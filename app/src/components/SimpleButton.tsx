@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, type TextStyle } from 'react-native';
+import { Pressable, View, type TextStyle } from 'react-native';
 import { ResolutionHelper } from '../helpers/resolution_helper';
+import { TextBase } from '../new_desing/app_font';
 import { fontFace } from '../new_desing/fonts';
 import { AppIcon } from './AppIcon';
 import type { IconName } from './icons/material_symbols';
@@ -75,11 +76,7 @@ export function SimpleButton({
         {vectorIcon ? <AppIcon name={vectorIcon} size={iconSize} /> : null}
         {spacer}
         <View style={{ width: r.scaleWidth(8) }} />
-        {text !== undefined ? (
-          <Text allowFontScaling={false} style={labelStyle}>
-            {text}
-          </Text>
-        ) : null}
+        {text !== undefined ? <TextBase style={labelStyle} text={text} /> : null}
       </View>
     </Pressable>
   );

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Image,
   ScrollView,
-  Text,
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { ResolutionHelper } from '../helpers/resolution_helper';
 import { fontFace } from '../new_desing/fonts';
+import { TextBase } from '../new_desing/app_font';
 import { SimpleButton } from './SimpleButton';
 
 export const slideIntervalMs = 5000;
@@ -164,15 +164,18 @@ function SlideBody({
   const r = ResolutionHelper.instance;
   return (
     <View style={{ flex: 1 }}>
-      <Text style={headerStyle}>{slide.header}</Text>
+      <TextBase textAlign="left" style={headerStyle} text={slide.header} />
       {slide.body ? (
-        <Text style={bodyStyle}>
+        <TextBase textAlign="left" style={bodyStyle}>
           {slide.body.map((run, i) => (
-            <Text key={i} style={run.highlight ? highlightStyle : undefined}>
-              {run.text}
-            </Text>
+            <TextBase
+              key={i}
+              style={run.highlight ? highlightStyle : bodyStyle}
+              textAlign="left"
+              text={run.text}
+            />
           ))}
-        </Text>
+        </TextBase>
       ) : null}
       {slide.withButton ? (
         <>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { TextBase } from '../new_desing/app_font';
 import { useValueListenable } from '../helpers/value_notifier';
 import { SnackBarMessenger, SnackBarType, type SnackBar } from '../services/snack_bar';
 import { AppIcon } from './AppIcon';
@@ -18,7 +19,9 @@ const backgrounds: Record<SnackBarType, string> = {
 
 function Content({ snackBar }: { snackBar: SnackBar }) {
   if (snackBar.type === undefined) {
-    return <Text style={{ color: '#FFFFFF', fontSize: 14 }}>{snackBar.text}</Text>;
+    return (
+      <TextBase family="lato" fontSize={14} color="#FFFFFF" textAlign="left" text={snackBar.text} />
+    );
   }
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -28,7 +31,14 @@ function Content({ snackBar }: { snackBar: SnackBar }) {
         color="#000000"
       />
       <View style={{ width: 10 }} />
-      <Text style={{ flex: 1, color: '#000000', fontSize: 18 }}>{snackBar.text}</Text>
+      <TextBase
+        family="lato"
+        fontSize={18}
+        color="#000000"
+        textAlign="left"
+        style={{ flex: 1 }}
+        text={snackBar.text}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { ResolutionHelper } from '../helpers/resolution_helper';
-import { fontFace } from '../new_desing/fonts';
+import { TextBase } from '../new_desing/app_font';
 import bundledVerses from '../../assets/json/verses.json';
 
 type VerseFile = { versesList?: unknown };
@@ -87,15 +87,22 @@ export function VersesOnLoading({ readFile = readBundledVerses }: { readFile?: V
         justifyContent: 'center',
       }}
     >
-      <Text
-        style={{ ...base, fontFamily: fontFace('Montserrat', '600', true), fontStyle: 'italic' }}
-      >
-        {text}
-      </Text>
+      <TextBase
+        family="Montserrat"
+        fontWeight="600"
+        italic
+        textAlign="left"
+        style={base}
+        text={text}
+      />
       <View style={{ height: r.scaleHeight(17) }} />
-      <Text style={{ ...base, fontFamily: fontFace('Montserrat', '400'), textAlign: 'right' }}>
-        {reference}
-      </Text>
+      <TextBase
+        family="Montserrat"
+        fontWeight="400"
+        textAlign="right"
+        style={base}
+        text={reference}
+      />
     </Animated.View>
   );
 }

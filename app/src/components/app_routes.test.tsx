@@ -5,6 +5,7 @@ import { resumeLocation } from '../helpers/resume_location';
 import { Book } from '../model/book';
 import { BookChapter } from '../model/book_chapter';
 import { Figure } from '../model/figure';
+import { main } from '../main';
 import { AuthService } from '../services/auth';
 import { WebSocketsManager } from '../services/websocket_manager';
 
@@ -33,6 +34,8 @@ function startState() {
 }
 
 describe('the routed app', () => {
+  // As index.ts does before the first render: main registers the services the screens look up.
+  beforeAll(() => main(() => undefined));
   beforeEach(() => {
     jest.useFakeTimers();
     startState();

@@ -3,7 +3,12 @@ const frameMs = 16;
 
 /**
  * The press animation of `AnimatedBox`: the scale runs linearly between 1 and the pressed scale
- * in 50 ms; a remembered tap runs once the scale is back at exactly 1, on the next turn.
+ * in 50 ms; a tap runs once the scale is back at exactly 1, on the next turn.
+ *
+ * The tap may be reported after the box has already sprung back: on the web the press arrives
+ * with the click that follows touchend or keyup, which can come later than the 50 ms return.
+ * Such a tap runs at once instead of waiting for a spring-back that is not coming, so no tap is
+ * ever left pending for a later press (or a drag) to set off.
  */
 export class PressAnimation {
   private progress = 0;
@@ -25,6 +30,10 @@ export class PressAnimation {
   }
 
   forward(): void {
+    if (this.tapRemembered) {
+      this.tapRemembered = false;
+      this.runTap();
+    }
     this.run(1);
   }
 
@@ -33,7 +42,21 @@ export class PressAnimation {
   }
 
   rememberTap(): void {
-    this.tapRemembered = true;
+    if (this.atRest) this.runTap();
+    else this.tapRemembered = true;
+  }
+
+  /** Full size, with no animation running or about to run. */
+  private get atRest(): boolean {
+    return this.progress === 0 && this.frame === null;
+  }
+
+  private runTap(): void {
+    if (this.pendingAction) return;
+    this.pendingAction = setTimeout(() => {
+      this.pendingAction = null;
+      this.onTap();
+    }, 0);
   }
 
   dispose(): void {
@@ -69,10 +92,7 @@ export class PressAnimation {
     this.direction = 0;
     if (this.progress === 0 && this.tapRemembered) {
       this.tapRemembered = false;
-      this.pendingAction = setTimeout(() => {
-        this.pendingAction = null;
-        this.onTap();
-      }, 0);
+      this.runTap();
     }
   };
 }

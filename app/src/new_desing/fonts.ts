@@ -190,3 +190,14 @@ export function fontFace(
     files.find((file) => file.weight === chosen)!,
   );
 }
+
+/** The family, weight and slant of a face name that `fontFace` handed out, or null for any other name. */
+export function parseFace(
+  face: string | undefined,
+): { family: string; weight: number; italic: boolean } | null {
+  if (face === undefined || !(face in appFonts)) return null;
+  const [key, weight, slant] = face.split('-');
+  const family = Object.keys(families).find((name) => families[name]!.key === key);
+  if (family === undefined) return null;
+  return { family, weight: Number(weight), italic: slant === 'italic' };
+}

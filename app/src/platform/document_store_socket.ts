@@ -217,6 +217,21 @@ export class SocketDocumentStore implements DocumentStoreHandle {
         this.emit(query);
         return;
       }
+      case 'changes': {
+        // After the first snapshot the server sends only what changed in the result.
+        const query = this.queries.get(id);
+        if (!query || query.serverDocs === null) return;
+        const docs = new Map(query.serverDocs.map((d) => [d.id, d]));
+        for (const removed of (frame.removed as string[]) ?? []) docs.delete(removed);
+        for (const d of [
+          ...((frame.added as StoreDoc[]) ?? []),
+          ...((frame.modified as StoreDoc[]) ?? []),
+        ])
+          docs.set(d.id, d);
+        query.serverDocs = [...docs.values()];
+        this.emit(query);
+        return;
+      }
       case 'result':
         return this.settle(id, null);
       case 'error': {

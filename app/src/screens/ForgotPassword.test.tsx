@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppLocalizations } from '../localization';
 import { locator, setupLocator } from '../locator';
 import { HelperService } from '../services/helper';
+import { textsOffTheTokens } from '../../jest/drawn_texts';
 import { ForgotPassword } from './ForgotPassword';
 
 const mockSendReset = jest.fn();
@@ -44,6 +45,7 @@ test.each([
   await submit();
   expect(screen.getByTestId('snack-bar')).toHaveTextContent(message);
   expect(mockSendReset).not.toHaveBeenCalled();
+  expect(textsOffTheTokens()).toEqual([]);
 });
 
 test('a sent link is confirmed and empties the input; a failure keeps it', async () => {

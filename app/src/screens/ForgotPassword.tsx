@@ -1,12 +1,14 @@
 import { sendPasswordResetEmail } from 'firebase/auth';
 import { useState } from 'react';
-import { Image, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, TextInput, View } from 'react-native';
 import { AppIcon } from '../components/AppIcon';
 import { SnackBarHost, useSnackBarMessenger } from '../components/SnackBarHost';
 import { SubmitButton } from '../components/SubmitButton';
 import { authErrorCode } from '../helpers/form_validators';
 import { Logger } from '../helpers/logger';
 import { locator } from '../locator';
+import { TextBase, appTextScale } from '../new_desing/app_font';
+import { fontFace } from '../new_desing/fonts';
 import { firebaseAuth } from '../platform/firebase';
 import { HelperService, SnackBarType } from '../services/helper';
 
@@ -77,15 +79,20 @@ export function ForgotPassword({ email }: ForgotPasswordProps) {
               style={{ width: 220, height: 45 }}
             />
           </View>
-          <Text
+          <TextBase
             accessibilityRole="header"
-            style={{ fontSize: 22, fontWeight: '700', color: '#112D4E', textAlign: 'center' }}
-          >
-            {text('FORGOT-PASSWORD')}
-          </Text>
-          <Text style={{ fontSize: 15, color: '#3C4454', textAlign: 'center' }}>
-            {text('RESET-PASSWORD-MAIL')}
-          </Text>
+            family="lato"
+            fontWeight="700"
+            fontSize={22}
+            color="#112D4E"
+            text={text('FORGOT-PASSWORD')}
+          />
+          <TextBase
+            family="lato"
+            fontSize={15}
+            color="#3C4454"
+            text={text('RESET-PASSWORD-MAIL')}
+          />
           <View
             style={{
               flexDirection: 'row',
@@ -106,11 +113,16 @@ export function ForgotPassword({ email }: ForgotPasswordProps) {
               autoCorrect={false}
               keyboardType="email-address"
               numberOfLines={1}
+              allowFontScaling={false}
+              selectionColor="#0FA0E8"
+              selectionHandleColor="transparent"
               style={{
                 flex: 1,
+                minWidth: 0,
                 paddingVertical: 10,
                 paddingHorizontal: 8,
-                fontSize: 16,
+                fontFamily: fontFace('lato', '400'),
+                fontSize: 16 * appTextScale,
                 color: '#112D4E',
               }}
             />

@@ -7,6 +7,8 @@ import { devicePreferences } from '../platform/device_preferences';
 import { AppLocalizations } from '../localization';
 import { HelperService } from '../services/helper';
 import { SignInResult } from '../services/auth';
+import { drawnStyle, textsOffTheTokens } from '../../jest/drawn_texts';
+import { fontFace } from '../new_desing/fonts';
 import { FormScreen } from './FormScreen';
 
 const mockSignIn = jest.fn();
@@ -114,6 +116,21 @@ const errorsShown = () =>
   screen
     .queryAllByText(/is required|is wrong|do not match|valid e-mail|accept Terms/)
     .map((node) => node.props.children);
+
+test.each([
+  ['login', true, 'Login'],
+  ['sign-up', false, 'Register'],
+])(
+  'the %s form draws every text, its messages included, in a token face that ignores the system text size',
+  async (_name, login, mainLabel) => {
+    renderForm(login);
+    await press(`${login ? 'login' : 'signup'}-main-button`);
+    expect(errorsShown().length).toBeGreaterThan(0);
+    expect(textsOffTheTokens()).toEqual([]);
+    expect(drawnStyle(mainLabel).fontFamily).toBe(fontFace('lato', '700'));
+    expect(drawnStyle('Continue with Google').fontFamily).toBe(fontFace('lato', '600'));
+  },
+);
 
 describe('the login form', () => {
   test('with both fields empty it shows both messages and asks nobody', async () => {

@@ -1,12 +1,14 @@
 import { createUserWithEmailAndPassword, signInWithEmailAndPassword } from 'firebase/auth';
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatedBox } from '../components/AnimatedBox';
 import { AppIcon } from '../components/AppIcon';
+import { AppLink } from '../components/AppLink';
 import { LocalGoogleChooser } from '../components/LocalGoogleChooser';
 import { LoginFormField } from '../components/LoginFormField';
 import { SnackBarHost, useSnackBarMessenger } from '../components/SnackBarHost';
+import { minTouchSize, textTouchArea, touchArea } from '../components/touch_area';
 import { WaveDots } from '../components/WaveDots';
 import { appConfig } from '../config';
 import { Analytics } from '../helpers/analytics';
@@ -29,7 +31,9 @@ import { ensureClients, firstLoadKey, firstLoadMarker } from '../helpers/startup
 import { useSetResolution } from '../helpers/use_set_resolution';
 import { Utils } from '../helpers/utils';
 import { locator } from '../locator';
+import { keyActivationProps } from '../platform/key_activation';
 import { allBooksTexts } from '../new_desing/all_books_texts';
+import { TextBase } from '../new_desing/app_font';
 import { firebaseAuth } from '../platform/firebase';
 import { SignInResult } from '../services/auth';
 import { CacheService } from '../services/cache';
@@ -171,15 +175,11 @@ function CommonLayout({
             style={{ width: r.scaleHeight(80), height: r.scaleHeight(80) }}
           />
         </View>
-        <Text
+        <TextBase
           accessibilityRole="header"
-          style={[
-            allBooksTexts.welcomeMessageTextStyle,
-            { textAlign: 'center', marginBottom: r.scaleHeight(16) },
-          ]}
-        >
-          {title}
-        </Text>
+          style={[allBooksTexts.welcomeMessageTextStyle, { marginBottom: r.scaleHeight(16) }]}
+          text={title}
+        />
         {fields}
         <View style={{ height: r.scaleHeight(24) }} />
         <AnimatedBox
@@ -204,9 +204,13 @@ function CommonLayout({
                 size={r.scaleHeight(24)}
               />
             ) : (
-              <Text style={{ color: '#FFFFFF', fontSize: r.scaleFont(18), fontWeight: '700' }}>
-                {mainLabel}
-              </Text>
+              <TextBase
+                family="lato"
+                fontWeight="700"
+                fontSize={r.scaleFont(16)}
+                color="#FFFFFF"
+                text={mainLabel}
+              />
             )}
           </View>
         </AnimatedBox>
@@ -240,7 +244,10 @@ function CommonLayout({
                   style={{ width: r.scaleHeight(24), height: r.scaleHeight(24) }}
                 />
                 <View style={{ width: r.scaleWidth(12) }} />
-                <Text style={allBooksTexts.continueWithGoogleTextStyle}>Continue with Google</Text>
+                <TextBase
+                  style={allBooksTexts.continueWithGoogleTextStyle}
+                  text="Continue with Google"
+                />
               </>
             )}
           </View>
@@ -270,15 +277,14 @@ function LinkRow({
         justifyContent: align === 'right' ? 'flex-end' : 'flex-start',
       }}
     >
-      <Pressable
+      <AppLink
         testID={testID}
-        accessibilityRole="link"
         accessibilityLabel={text}
         onPress={onTap}
-        hitSlop={8}
+        style={textTouchArea(allBooksTexts.loginSignUpTextStyle)}
       >
-        <Text style={allBooksTexts.loginSignUpTextStyle}>{text}</Text>
-      </Pressable>
+        <TextBase style={allBooksTexts.loginSignUpTextStyle} text={text} />
+      </AppLink>
     </View>
   );
 }
@@ -404,36 +410,51 @@ function TermsRow({
           accessibilityRole="checkbox"
           accessibilityLabel="I accept the Terms & Conditions"
           accessibilityState={{ checked: accepted }}
+          aria-checked={accepted}
           onPress={() => onChange(!accepted)}
-          style={{
-            width: 22,
-            height: 22,
-            borderRadius: 3,
-            backgroundColor: fill,
-            alignItems: 'center',
-            justifyContent: 'center',
-            marginRight: 10,
-          }}
+          {...keyActivationProps(() => onChange(!accepted), [' '])}
+          style={[touchArea(22, 22), { marginRight: 10 - (minTouchSize - 22) / 2 }]}
         >
-          {accepted ? <AppIcon name="check" size={18} color="#FFFFFF" /> : null}
+          <View
+            style={{
+              width: 22,
+              height: 22,
+              borderRadius: 3,
+              backgroundColor: fill,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {accepted ? <AppIcon name="check" size={18} color="#FFFFFF" /> : null}
+          </View>
         </Pressable>
-        <Text style={{ color: '#FEFEFE', fontSize: r.scaleFont(15) }}>
-          I accept the
-          <Text
+        <TextBase
+          family="lato"
+          fontSize={r.scaleFont(15)}
+          color="#FEFEFE"
+          textAlign="left"
+          style={{ flexShrink: 1 }}
+          text="I accept the"
+        >
+          <TextBase
             testID="signup-terms-link"
             accessibilityRole="link"
             accessibilityLabel="Terms & Conditions"
             onPress={openTerms}
-            style={{ fontStyle: 'italic', color: '#0FA0E8' }}
-          >
-            {' Terms & Conditions'}
-          </Text>
-        </Text>
+            family="lato"
+            italic
+            color="#0FA0E8"
+            text={' Terms & Conditions'}
+          />
+        </TextBase>
       </View>
       {error !== null ? (
-        <Text testID="signup-terms-error" style={[allBooksTexts.errorTextStyle, { marginTop: 4 }]}>
-          {error}
-        </Text>
+        <TextBase
+          testID="signup-terms-error"
+          textAlign="left"
+          style={[allBooksTexts.errorTextStyle, { marginTop: 4 }]}
+          text={error}
+        />
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Text, View } from 'react-native';
+import { Animated, Easing, Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Slides } from '../components/Slides';
 import { VersesOnLoading } from '../components/VersesOnLoading';
@@ -18,7 +18,7 @@ import {
 import { useSetResolution } from '../helpers/use_set_resolution';
 import { useValueListenable } from '../helpers/value_notifier';
 import { useScreenLocalization } from '../localization';
-import { fontFace } from '../new_desing/fonts';
+import { TextBase } from '../new_desing/app_font';
 import { PillButton } from '../components/PillButton';
 
 export const minimumSplashMs = 2000;
@@ -72,17 +72,13 @@ function StartFailure({ onRetry }: { onRetry: () => void }) {
   const t = useScreenLocalization('LoadingScreen');
   return (
     <View testID="loading-failed" style={{ alignItems: 'center', paddingHorizontal: 32, gap: 16 }}>
-      <Text
+      <TextBase
         accessibilityRole="alert"
-        style={{
-          color: '#FEFEFE',
-          fontFamily: fontFace('lato', '400'),
-          fontSize: 16,
-          textAlign: 'center',
-        }}
-      >
-        {t.startFailed}
-      </Text>
+        family="lato"
+        fontSize={16}
+        color="#FEFEFE"
+        text={t.startFailed}
+      />
       <PillButton testID="loading-try-again" text={t.tryAgain} onPress={onRetry} />
     </View>
   );

@@ -7,6 +7,8 @@ import { devicePreferences } from '../platform/device_preferences';
 import { CacheService } from '../services/cache';
 import { HelperService } from '../services/helper';
 import { LANGUAGES } from '../services/websocket_manager';
+import { drawnStyle, textsOffTheTokens } from '../../jest/drawn_texts';
+import { ResolutionHelper } from '../helpers/resolution_helper';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../helpers/custom_navigation_helper', () => {
@@ -77,6 +79,16 @@ test.each([
     expect(screen.getByText('version: 1.4.18 build: 80')).toBeTruthy();
   },
 );
+
+test('every text is in a token face at the fixed scale of 1.2, whatever the system text size', async () => {
+  await signedIn({ language: 'es' });
+  fireEvent.press(screen.getByTestId('settings-language'));
+  expect(textsOffTheTokens()).toEqual([]);
+  const r = ResolutionHelper.instance;
+  expect(drawnStyle('E-mail').fontSize).toBeCloseTo(r.scaleFont(20) * 1.2);
+  expect(drawnStyle('reader@example.com').fontSize).toBeCloseTo(r.scaleFont(20) * 1.2);
+  expect(drawnStyle('Log out').fontSize).toBeCloseTo(r.scaleFont(18) * 1.2);
+});
 
 test.each([
   ['answers 200', async () => true],

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import { AppIcon } from '../components/AppIcon';
+import { AppLink } from '../components/AppLink';
 import type { IconName } from '../components/icons/material_symbols';
 import { CenterSide, LeftSide, LoggedInAppBar, RightSide } from '../components/LoggedInAppBar';
 import { appConfig } from '../config';
@@ -13,7 +14,8 @@ import { useSetResolution } from '../helpers/use_set_resolution';
 import { Utils } from '../helpers/utils';
 import { useScreenLocalization } from '../localization';
 import { allBooksTexts } from '../new_desing/all_books_texts';
-import { fontFace } from '../new_desing/fonts';
+import { TextBase, appTextScale } from '../new_desing/app_font';
+import { minTouchSize, touchArea } from '../components/touch_area';
 import { settingsDesin } from '../new_desing/settings_desin';
 import { CacheService } from '../services/cache';
 import { useStillShown } from '../helpers/use_still_shown';
@@ -80,12 +82,16 @@ function ItemRow({
     >
       <AppIcon name={icon} size={r.scaleHeight(24)} color="#FEFEFE" />
       <View style={{ width: r.scaleWidth(12) }} />
-      <Text
-        numberOfLines={1}
-        style={{ color: '#FEFEFE', fontFamily: fontFace('lato', '400'), fontSize, flexShrink: 0 }}
-      >
-        {label}
-      </Text>
+      <TextBase
+        maxLines={1}
+        family="lato"
+        fontWeight="400"
+        fontSize={fontSize}
+        color="#FEFEFE"
+        textAlign="left"
+        style={{ flexShrink: 0 }}
+        text={label}
+      />
       <View style={{ flex: 1, minWidth: r.scaleWidth(12) }} />
       <View style={{ flexShrink: 1, alignItems: 'flex-end' }}>{children}</View>
     </View>
@@ -107,14 +113,19 @@ function LanguageDropDown({ onChoose }: { onChoose: (name: string) => void }) {
         onPress={() => setOpen(true)}
         style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
       >
-        <Text style={settingsDesin.settingsListSecondHeadersTextStyle}>{selected ?? ''}</Text>
+        <TextBase style={settingsDesin.settingsListSecondHeadersTextStyle} text={selected ?? ''} />
         <AppIcon name="arrow_drop_down_circle" size={24} color="#3F72AF" />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
           testID="settings-language-backdrop"
           accessibilityLabel="Close"
-          style={{ flex: 1, justifyContent: 'center', padding: 48 }}
+          style={{
+            flex: 1,
+            justifyContent: 'center',
+            padding: 48,
+            backgroundColor: 'rgba(0,0,0,0.6)',
+          }}
           onPress={() => setOpen(false)}
         >
           <View
@@ -132,9 +143,21 @@ function LanguageDropDown({ onChoose }: { onChoose: (name: string) => void }) {
                   setOpen(false);
                   onChoose(name);
                 }}
-                style={{ paddingHorizontal: 20, paddingVertical: 12 }}
+                style={{
+                  paddingHorizontal: 20,
+                  paddingVertical: 12,
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                }}
               >
-                <Text style={settingsDesin.settingsListSecondHeadersTextStyle}>{name}</Text>
+                <TextBase
+                  textAlign="left"
+                  style={settingsDesin.settingsListSecondHeadersTextStyle}
+                  color={name === selected ? '#FEFEFE' : undefined}
+                  text={name}
+                />
+                {name === selected ? <AppIcon name="check" size={24} color="#FEFEFE" /> : null}
               </Pressable>
             ))}
           </View>
@@ -151,11 +174,7 @@ export function SettingsScreen() {
   const shown = useStillShown();
   const r = ResolutionHelper.instance;
   const email = AppActiveData.instance.currentUser?.email ?? '';
-  const linkStyle = {
-    color: '#3F72AF',
-    fontFamily: fontFace('lato', '300'),
-    fontSize: 12,
-  } as const;
+  const linkText = { family: 'lato', fontWeight: '300', fontSize: 12, color: '#3F72AF' } as const;
 
   const choose = (name: string) => {
     const code = readOrNull(() => AppActiveData.instance._languages[name]);
@@ -174,21 +193,21 @@ export function SettingsScreen() {
         rightInset={16}
       />
       <View style={{ flex: 1, paddingHorizontal: r.scaleWidth(16) }}>
-        <Text
+        <TextBase
           accessibilityRole="header"
+          textAlign="left"
           style={[allBooksTexts.headersTextStyle, { marginVertical: r.scaleHeight(12) }]}
-        >
-          {t.settings}
-        </Text>
+          text={t.settings}
+        />
         <ItemRow testID="settings-email-row" icon="email" label={t.email}>
-          <Text
+          <TextBase
             testID="settings-email"
-            numberOfLines={1}
+            maxLines={1}
             ellipsizeMode="tail"
+            textAlign="right"
             style={settingsDesin.eMailTextStyle}
-          >
-            {email}
-          </Text>
+            text={email}
+          />
         </ItemRow>
         <View style={{ height: r.scaleHeight(8) }} />
         <ItemRow testID="settings-language-row" icon="language" label={t.language}>
@@ -196,37 +215,39 @@ export function SettingsScreen() {
         </ItemRow>
         <View style={{ height: r.scaleHeight(8) }} />
         <ItemRow testID="settings-bible-row" icon="book" label={t.bible}>
-          <Text testID="settings-bible" style={settingsDesin.settingsListSecondHeadersTextStyle}>
-            {t.newJerusalemVersion}
-          </Text>
+          <TextBase
+            testID="settings-bible"
+            textAlign="right"
+            style={settingsDesin.settingsListSecondHeadersTextStyle}
+            text={t.newJerusalemVersion}
+          />
         </ItemRow>
         <View style={{ height: r.scaleHeight(8) }} />
         <ItemRow testID="settings-delete-row" icon="delete" label={t.accountDeletion}>
-          <Pressable
+          <AppLink
             testID="settings-delete"
-            accessibilityRole="link"
             accessibilityLabel={t.delete}
             onPress={() => openPage(appConfig.accountDeletionUrl)}
           >
-            <Text style={settingsDesin.settingsListSecondHeadersTextStyle}>{t.delete}</Text>
-          </Pressable>
+            <TextBase style={settingsDesin.settingsListSecondHeadersTextStyle} text={t.delete} />
+          </AppLink>
         </ItemRow>
         <View style={{ flex: 1 }} />
         <View style={{ alignItems: 'center' }}>
-          <Pressable
+          <AppLink
             testID="settings-terms"
-            accessibilityRole="link"
             accessibilityLabel={t.termsOfUse}
             onPress={() => openPage(appConfig.privacyPolicyUrl)}
+            style={touchArea(minTouchSize, linkText.fontSize * appTextScale * 1.2)}
           >
-            <Text style={linkStyle}>{t.termsOfUse}</Text>
-          </Pressable>
-          <Text
+            <TextBase {...linkText} text={t.termsOfUse} />
+          </AppLink>
+          <TextBase
             testID="settings-version"
-            style={{ ...linkStyle, lineHeight: 12 * 1.2, marginTop: r.scaleHeight(8) }}
-          >
-            {versionLine}
-          </Text>
+            {...linkText}
+            style={{ lineHeight: 12 * 1.2, marginTop: r.scaleHeight(8) }}
+            text={versionLine}
+          />
         </View>
         <View style={{ height: r.scaleHeight(24) }} />
       </View>

@@ -1,3 +1,4 @@
+import { Analytics } from '../helpers/analytics';
 import { AppActiveData } from '../helpers/app_active_data';
 import { Logger } from '../helpers/logger';
 import { activeDataLinks } from '../model/active_data_links';
@@ -20,6 +21,8 @@ import type { ContentLoader, RecordLinks } from '../model/record_links';
 import { Subject } from '../model/subject';
 import { Trivia } from '../model/trivia';
 import { WebSocketStatus } from '../enums/web_socket_status';
+import { pictureShare } from '../platform/picture_share';
+import type { PictureShare } from '../platform/picture_share_core';
 import type { AuthService } from './auth';
 import { CacheService } from './cache';
 import { FcmService } from './fcm_service';
@@ -58,7 +61,13 @@ export interface WebSocketsManagerOptions {
   pushToken?: () => Promise<string | null>;
   /** The figures books and chapters resolve against; the app state's by default. */
   figuresById?: () => ReadonlyMap<number, Figure>;
+  /** The share sheet and the gallery; the platform's by default. */
+  pictureShare?: PictureShare;
 }
+
+/** The text that goes with every shared picture. */
+export const SHARE_PICTURE_TEXT =
+  'Checkout this beautiful picture that was created by Parablo - read the bible with AI generated images';
 
 /** Tag texts of one operation's log lines. */
 interface LogTexts {
@@ -111,6 +120,7 @@ export class WebSocketsManager implements ContentLoader {
   private readonly userTokens: UserTokenSource;
   private readonly pushToken: () => Promise<string | null>;
   private readonly links: RecordLinks;
+  private readonly pictures: PictureShare;
 
   constructor(
     readonly authService: AuthService,
@@ -122,6 +132,7 @@ export class WebSocketsManager implements ContentLoader {
       getUserToken: () => AppActiveData.instance.getUserToken(),
     };
     this.pushToken = options.pushToken ?? (() => FcmService.getToken());
+    this.pictures = options.pictureShare ?? pictureShare;
     this.links = {
       figuresById: options.figuresById ?? activeDataLinks.figuresById,
       content: () => this,
@@ -467,6 +478,53 @@ export class WebSocketsManager implements ContentLoader {
     } catch (error) {
       Logger.i.error(`[WebSocketsManager] Error during POST request: ${errorText(error)}`);
       return [WebSocketStatus.sendFailed, null];
+    }
+  }
+
+  /** Saves the picture into the photo gallery; fails with the underlying error. */
+  async downloadImage(url: string): Promise<void> {
+    try {
+      await this.pictures.downloadImage(url);
+    } catch (error) {
+      Logger.i.error(`[WebSocketsManager] downloadImage error: ${errorText(error)}`);
+      throw error;
+    }
+  }
+
+  /**
+   * Hands the picture to the share sheet and logs the outcome ("dismissed" when the sheet was
+   * closed, "unavailable" when it could not open); fails when nothing was shared or dismissed.
+   */
+  async shareImageFromUrl(url: string): Promise<void> {
+    let error: unknown;
+    try {
+      const outcome = await this.pictures.shareImage(url, SHARE_PICTURE_TEXT);
+      await Analytics.logShare(url, outcome.method);
+      error = outcome.error;
+    } catch (fetchError) {
+      error = fetchError;
+    }
+    if (error !== undefined) {
+      Logger.i.error(`[WebSocketsManager] shareImageFromUrl error: ${errorText(error)}`);
+      throw error;
+    }
+  }
+
+  /**
+   * Hands a text to the share sheet and completes when it has closed, with the outcome: the
+   * platform's result text, "dismissed", "copied" (a browser without a share sheet put it on the
+   * clipboard) or "unavailable". Never fails.
+   */
+  async shareText(text: string): Promise<string> {
+    try {
+      const outcome = await this.pictures.shareText(text);
+      if (outcome.error !== undefined) {
+        Logger.i.error(`[WebSocketsManager] shareText error: ${errorText(outcome.error)}`);
+      }
+      return outcome.method;
+    } catch (error) {
+      Logger.i.error(`[WebSocketsManager] shareText error: ${errorText(error)}`);
+      return 'unavailable';
     }
   }
 }

@@ -80,6 +80,8 @@ export type DocumentErrorCode =
   | 'invalid-argument'
   | 'not-found'
   | 'already-exists'
+  /** Over the user's write rate or storage quota. */
+  | 'resource-exhausted'
   | 'internal';
 
 export interface SnapshotDocJson {
@@ -89,8 +91,19 @@ export interface SnapshotDocJson {
 
 export type DocumentServerFrame =
   | { type: 'ready'; userKey: string }
-  /** The whole result of a live query, sent at subscription and after every change. */
+  /** The whole result of a live query, sent when it starts. */
   | { type: 'snapshot'; id: string; docs: SnapshotDocJson[] }
+  /**
+   * What a commit changed in a live query's result: documents that entered it, documents written
+   * while in it (whole, as now stored) and the ids of documents that left it.
+   */
+  | {
+      type: 'changes';
+      id: string;
+      added: SnapshotDocJson[];
+      modified: SnapshotDocJson[];
+      removed: string[];
+    }
   /** A write succeeded. */
   | { type: 'result'; id: string }
   /** A frame was refused; `id` names the request or subscription when there is one. */

@@ -248,15 +248,36 @@ export class OpenAiProvider implements AiProvider {
       signal: AbortSignal.timeout(this.settings.timeoutMs),
       redirect: 'error',
     });
-    const body = await res.text();
-    if (!res.ok) throw new Error(`status ${res.status}`);
-    if (body.length > MAX_RESPONSE_BYTES) throw new Error('response too large');
+    if (!res.ok) {
+      await res.body?.cancel();
+      throw new Error(`status ${res.status}`);
+    }
+    const body = await readCapped(res, MAX_RESPONSE_BYTES);
     const content = contentOf(JSON.parse(body));
     if (content === null) throw new Error('response without a text answer');
     const clean = cleanAiText(content, MAX_AI_TEXT);
     if (clean === '') throw new Error('empty answer');
     return clean;
   }
+}
+
+/** The body as text; stops reading and fails as soon as it grows past `max` bytes. */
+async function readCapped(res: Response, max: number): Promise<string> {
+  if (!res.body) return '';
+  const reader = res.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > max) {
+      await reader.cancel();
+      throw new Error('response too large');
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks).toString('utf8');
 }
 
 function contentOf(json: unknown): string | null {

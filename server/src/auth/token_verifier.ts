@@ -3,6 +3,8 @@ export interface VerifiedUser {
   uid: string;
   email: string;
   name: string | null;
+  /** When the token runs out, in seconds since the epoch; absent when the verifier does not say. */
+  expiresAt?: number;
 }
 
 export class InvalidTokenError extends Error {

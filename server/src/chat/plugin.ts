@@ -15,6 +15,8 @@ export interface ChatOptions {
   rateLimit?: { max: number; windowMs: number };
   /** Answers produced at once; default 16. */
   concurrency?: number;
+  /** Wait before writing an answer again after a failed write; default 1 s, growing per try. */
+  retryDelayMs?: number;
 }
 
 export interface ChatSources {
@@ -44,6 +46,7 @@ export async function registerChat(app: FastifyInstance, sources: ChatSources): 
   const worker = new AnswerWorker(app.db.sqlite, app.documents, { ai, content }, app.log, {
     concurrency: sources.chat?.concurrency ?? 16,
     answerTimeoutMs: app.config.ai.timeoutMs + 5000,
+    retryDelayMs: sources.chat?.retryDelayMs,
   });
   app.addHook('onReady', async () => worker.resume());
   app.addHook('preClose', async () => worker.close());

@@ -16,7 +16,6 @@ export interface AnswerSources {
 }
 
 const MAX_ANSWER_LENGTH = 4000;
-const RETRY_DELAY_MS = 1000;
 const MAX_WRITE_ATTEMPTS = 5;
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
@@ -50,7 +49,12 @@ export class AnswerWorker {
     private readonly store: DocumentStore,
     private readonly sources: AnswerSources,
     private readonly log: FastifyBaseLogger,
-    private readonly options: { concurrency: number; answerTimeoutMs: number },
+    private readonly options: {
+      concurrency: number;
+      answerTimeoutMs: number;
+      /** Wait before the second write attempt; each further one waits longer. */
+      retryDelayMs?: number;
+    },
   ) {
     this.stmts = {
       insert: sqlite.prepare<[string, string, string, string, number], { id: number }>(
@@ -58,6 +62,9 @@ export class AnswerWorker {
           'on conflict (user_key, chat_id) do nothing returning id',
       ),
       remove: sqlite.prepare<[number]>('delete from chat_jobs where id = ?'),
+      userKey: sqlite
+        .prepare<[number], string>('select user_key from chat_jobs where id = ?')
+        .pluck(),
       pending: sqlite.prepare<[], ChatJob>('select * from chat_jobs order by id'),
     };
   }
@@ -107,19 +114,38 @@ export class AnswerWorker {
   private async process(job: ChatJob): Promise<void> {
     const lang = await this.language(job.uid);
     const text = await this.answer(job, lang);
+    const retryMs = this.options.retryDelayMs ?? 1000;
     for (let attempt = 1; !this.closed; attempt++) {
       try {
-        this.store.write((w) => {
-          writeAnswer(w, this.store, job.user_key, job.chat_id, text, Date.now());
-          this.stmts.remove.run(job.id);
-        });
+        this.finish(job, text);
         return;
       } catch (err) {
         this.log.error({ err, chatId: job.chat_id }, '[chat] writing the answer failed');
-        if (attempt >= MAX_WRITE_ATTEMPTS) return;
-        await new Promise((r) => setTimeout(r, RETRY_DELAY_MS * attempt));
+        if (attempt >= MAX_WRITE_ATTEMPTS) break;
+        await new Promise((r) => setTimeout(r, retryMs * attempt));
       }
     }
+    if (this.closed) return;
+    // The answer cannot be stored: say so in the conversation and free it for the next message.
+    try {
+      this.finish(job, NO_ANSWER_TEXT[lang] ?? NO_ANSWER_TEXT.en);
+    } catch (err) {
+      this.log.error({ err, chatId: job.chat_id }, '[chat] the job failed; freeing the chat');
+      this.stmts.remove.run(job.id);
+    }
+  }
+
+  /**
+   * Writes the answer and removes the job in one transaction. The job's row says where: the
+   * user's e-mail may have changed since it was accepted, and a deleted account has no row.
+   */
+  private finish(job: ChatJob, text: string): void {
+    this.store.write((w) => {
+      const userKey = this.stmts.userKey.get(job.id);
+      if (userKey === undefined) return;
+      writeAnswer(w, this.store, userKey, job.chat_id, text, Date.now());
+      this.stmts.remove.run(job.id);
+    });
   }
 
   private async language(uid: string): Promise<Lang> {

@@ -33,6 +33,8 @@ async function migrate(kysely: Kysely<Database>): Promise<void> {
   const migrator = new Migrator({
     db: kysely,
     provider: { getMigrations: async () => byName },
+    // Each area numbers its own migrations, so a new one of an early area may follow a later one.
+    allowUnorderedMigrations: true,
   });
   const { error } = await migrator.migrateToLatest();
   if (error) throw error instanceof Error ? error : new Error(String(error));

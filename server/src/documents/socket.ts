@@ -2,26 +2,57 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { WebSocket } from 'ws';
 import type { DocumentErrorCode } from '@parablo/contract';
 import { InvalidTokenError, type TokenVerifier } from '../auth/token_verifier.js';
+import type { Revocations } from '../auth/revocations.js';
+import { WriteLimiter } from './write_limiter.js';
 import { checkAdd, checkSubscribe, checkUpdate } from './access.js';
-import { isJsonObject, parseJson, type JsonObject, type JsonValue } from './lossless_json.js';
-import { DocumentStoreError, type DocumentStore, type StoredDoc } from './store.js';
+import {
+  isJsonObject,
+  parseJson,
+  stringifyJson,
+  type JsonObject,
+  type JsonValue,
+} from './lossless_json.js';
+import {
+  DocumentStoreError,
+  type DocumentStore,
+  type QueryEvent,
+  type StoredDoc,
+} from './store.js';
 
 const AUTH_DEADLINE_MS = 10_000;
+/** A connection that keeps sending far over its rate is closed. */
+const MAX_DROPPED_FRAMES = 500;
+const CLOSE_POLICY = 1008;
 const MAX_SUBSCRIPTIONS = 100;
 const MAX_LIMIT = 1000;
 /** Close code sent after a refused or missing authentication. */
 export const CLOSE_UNAUTHENTICATED = 4401;
 
-/** Snapshot bodies are shared by every subscriber of the same query result. */
-const docsText = new WeakMap<StoredDoc[], string>();
+/** Document texts are shared by every subscriber that is sent the same document. */
+const docText = new WeakMap<StoredDoc, string>();
 
-function snapshotFrame(subId: string, docs: StoredDoc[]): string {
-  let text = docsText.get(docs);
-  if (text === undefined) {
-    text = docs.map((d) => `{"id":${JSON.stringify(d.id)},"data":${d.body}}`).join(',');
-    docsText.set(docs, text);
-  }
-  return `{"type":"snapshot","id":${JSON.stringify(subId)},"docs":[${text}]}`;
+function docsJson(docs: StoredDoc[]): string {
+  return docs
+    .map((d) => {
+      let text = docText.get(d);
+      if (text === undefined) {
+        text = `{"id":${JSON.stringify(d.id)},"data":${d.body}}`;
+        docText.set(d, text);
+      }
+      return text;
+    })
+    .join(',');
+}
+
+/** The whole result at subscription, then only what changed in it. */
+function queryFrame(subId: string, event: QueryEvent): string {
+  const id = JSON.stringify(subId);
+  if (event.kind === 'snapshot')
+    return `{"type":"snapshot","id":${id},"docs":[${docsJson(event.docs)}]}`;
+  return (
+    `{"type":"changes","id":${id},"added":[${docsJson(event.added)}],` +
+    `"modified":[${docsJson(event.modified)}],"removed":${JSON.stringify(event.removed)}}`
+  );
 }
 
 class FrameError extends Error {
@@ -31,6 +62,11 @@ class FrameError extends Error {
   ) {
     super(message);
   }
+}
+
+/** An upper bound of a document's stored size: its fields as the frame carried them. */
+function raw(frame: JsonObject): string {
+  return stringifyJson(frame.data);
 }
 
 function text(frame: JsonObject, key: string, max: number): string {
@@ -50,21 +86,42 @@ function object(frame: JsonObject, key: string): JsonObject {
 /** One client connection: authentication first, then live queries and writes under its own user key. */
 export class DocumentSession {
   private userKey: string | null = null;
+  private uid: string | null = null;
   private authenticating = false;
+  private closed = false;
   private readonly subs = new Map<string, () => void>();
   private readonly deadline: NodeJS.Timeout;
+  private expiry: NodeJS.Timeout | null = null;
+  private unwatch: (() => void) | null = null;
+  private readonly frameBudget: WriteLimiter;
+  private dropped = 0;
 
   constructor(
     private readonly socket: WebSocket,
     private readonly verifier: TokenVerifier,
     private readonly store: DocumentStore,
     private readonly log: FastifyBaseLogger,
+    private readonly revocations: Revocations,
+    private readonly writes: WriteLimiter,
+    private readonly bytesQuota: number,
+    frames: { burst: number; perSecond: number },
   ) {
+    this.frameBudget = new WriteLimiter(frames.burst, frames.perSecond);
     this.deadline = setTimeout(
       () => this.refuse('Authenticate within 10 seconds'),
       AUTH_DEADLINE_MS,
     );
     socket.on('message', (data, isBinary) => {
+      // Over its rate a frame is dropped unread, so a flood costs this process next to nothing.
+      if (!this.frameBudget.take('')) {
+        if (++this.dropped === 1)
+          this.error(undefined, 'resource-exhausted', 'Too many frames; some were dropped');
+        if (this.dropped > MAX_DROPPED_FRAMES) {
+          socket.close(CLOSE_POLICY, 'too many frames');
+          this.dispose();
+        }
+        return;
+      }
       if (isBinary) return this.error(undefined, 'invalid-argument', 'Frames are JSON text');
       void this.receive(data.toString());
     });
@@ -113,9 +170,22 @@ export class DocumentSession {
     this.authenticating = true;
     try {
       const user = await this.verifier.verify(text(frame, 'token', 8192));
+      if (this.closed) return;
       if (!user.email) return this.refuse('The account has no e-mail address');
       clearTimeout(this.deadline);
       this.userKey = user.email;
+      this.uid = user.uid;
+      // The session lives as long as its token: revoked at once, expired on time.
+      this.unwatch = this.revocations.watch(user.uid, () =>
+        this.refuse('The session was revoked; sign in again'),
+      );
+      if (user.expiresAt !== undefined) {
+        const ms = Math.max(0, user.expiresAt * 1000 - Date.now());
+        this.expiry = setTimeout(
+          () => this.refuse('The ID token has expired'),
+          Math.min(ms, 2 ** 31 - 1),
+        );
+      }
       this.send(JSON.stringify({ type: 'ready', userKey: user.email }));
     } catch (err) {
       if (err instanceof InvalidTokenError || err instanceof FrameError) {
@@ -152,7 +222,7 @@ export class DocumentSession {
     if (refusal) throw new FrameError(refusal.code, refusal.message);
     this.subs.set(
       subId,
-      this.store.subscribe(path, limit, (docs) => this.send(snapshotFrame(subId, docs))),
+      this.store.subscribe(path, limit, (event) => this.send(queryFrame(subId, event))),
     );
   }
 
@@ -163,6 +233,9 @@ export class DocumentSession {
     const data = object(frame, 'data');
     const refusal = checkAdd(userKey, path, docId, data);
     if (refusal) throw new FrameError(refusal.code, refusal.message);
+    this.admitWrite();
+    if (this.store.bytesOf(userKey) + raw(frame).length > this.bytesQuota)
+      throw new FrameError('resource-exhausted', 'The storage quota of this account is used up');
     this.store.add(path, data, docId);
     this.send(JSON.stringify({ type: 'result', id: reqId }));
   }
@@ -171,12 +244,19 @@ export class DocumentSession {
     const reqId = text(frame, 'id', 100);
     const path = text(frame, 'path', 1000);
     const fields = object(frame, 'data');
+    this.admitWrite();
     this.store.write((w) => {
       const refusal = checkUpdate(userKey, path, fields, w.get(path));
       if (refusal) throw new FrameError(refusal.code, refusal.message);
       w.update(path, fields);
     });
     this.send(JSON.stringify({ type: 'result', id: reqId }));
+  }
+
+  /** Refuses a write over the user's rate, counted over all of the user's connections. */
+  private admitWrite(): void {
+    if (!this.writes.take(this.uid!))
+      throw new FrameError('resource-exhausted', 'Too many writes; slow down');
   }
 
   private send(frame: string): void {
@@ -198,7 +278,11 @@ export class DocumentSession {
   }
 
   private dispose(): void {
+    this.closed = true;
     clearTimeout(this.deadline);
+    if (this.expiry) clearTimeout(this.expiry);
+    this.unwatch?.();
+    this.unwatch = null;
     for (const unsubscribe of this.subs.values()) unsubscribe();
     this.subs.clear();
   }

@@ -8,7 +8,12 @@ export interface StoredDoc {
   body: string;
 }
 
-export type SnapshotListener = (docs: StoredDoc[]) => void;
+/** What a live query hears: its whole result first, then what each commit changed in it. */
+export type QueryEvent =
+  | { kind: 'snapshot'; docs: StoredDoc[] }
+  | { kind: 'changes'; added: StoredDoc[]; modified: StoredDoc[]; removed: string[] };
+
+export type QueryListener = (event: QueryEvent) => void;
 
 export class DocumentStoreError extends Error {
   constructor(
@@ -36,6 +41,18 @@ export function generateDocumentId(): string {
     }
   }
   return id;
+}
+
+/** The collections of one user key: from "chat/<key>/" up to, not including, "chat/<key>0". */
+function userRange(userKey: string): [string, string] {
+  return [`chat/${userKey}/`, `chat/${userKey}0`];
+}
+
+/** The user key of a collection under chat/<key>/, else null. */
+function userKeyOf(collection: string): string | null {
+  if (!collection.startsWith('chat/')) return null;
+  const end = collection.indexOf('/', 5);
+  return end > 5 ? collection.slice(5, end) : null;
 }
 
 export function splitDocPath(docPath: string): { collection: string; id: string } {
@@ -71,7 +88,9 @@ export interface DocumentWriter {
 
 interface Subscription {
   limit: number | null;
-  listener: SnapshotListener;
+  listener: QueryListener;
+  /** The ids the subscriber holds: the query's result as last sent. */
+  ids: Set<string>;
 }
 
 /**
@@ -81,6 +100,8 @@ interface Subscription {
  */
 export class DocumentStore {
   private readonly subs = new Map<string, Set<Subscription>>();
+  /** Stored bytes per user key, counted on first need and kept up to date by every write. */
+  private readonly usage = new Map<string, number>();
   private readonly stmts;
 
   constructor(private readonly sqlite: SQLite.Database) {
@@ -88,6 +109,21 @@ export class DocumentStore {
       query: sqlite.prepare<[string, number], StoredDoc>(
         'select id, body from documents where collection = ? and ts is not null order by ts desc, id desc limit ?',
       ),
+      queryIds: sqlite
+        .prepare<[string, number], string>(
+          'select id from documents where collection = ? and ts is not null order by ts desc, id desc limit ?',
+        )
+        .pluck(),
+      length: sqlite
+        .prepare<[string, string], number>(
+          'select length(body) from documents where collection = ? and id = ?',
+        )
+        .pluck(),
+      userBytes: sqlite
+        .prepare<[string, string], number | null>(
+          'select sum(length(body)) from documents where collection >= ? and collection < ?',
+        )
+        .pluck(),
       get: sqlite.prepare<[string, string], { body: string }>(
         'select body from documents where collection = ? and id = ?',
       ),
@@ -114,22 +150,42 @@ export class DocumentStore {
     return isJsonObject(value) ? value : undefined;
   }
 
-  /** Runs the writes as one transaction, then sends fresh snapshots to the touched collections. */
+  /** Bytes stored under chat/<userKey>/. */
+  bytesOf(userKey: string): number {
+    let bytes = this.usage.get(userKey);
+    if (bytes === undefined) {
+      const [low, high] = userRange(userKey);
+      bytes = this.stmts.userBytes.get(low, high) ?? 0;
+      this.usage.set(userKey, bytes);
+    }
+    return bytes;
+  }
+
+  /** Runs the writes as one transaction, then tells the touched collections' queries. */
   write<T>(fn: (writer: DocumentWriter) => T): T {
-    const touched = new Set<string>();
+    const touched = new Map<string, Map<string, string>>();
+    const grew = new Map<string, number>();
+    const wrote = (collection: string, id: string, body: string, delta: number) => {
+      let docs = touched.get(collection);
+      if (!docs) touched.set(collection, (docs = new Map()));
+      docs.set(id, body);
+      const key = userKeyOf(collection);
+      if (key !== null) grew.set(key, (grew.get(key) ?? 0) + delta);
+    };
     const writer: DocumentWriter = {
       get: (docPath) => this.get(docPath),
       add: (collection, data, id) => {
         const docId = id ?? generateDocumentId();
+        const body = stringifyJson(data);
         try {
-          this.stmts.insert.run(collection, docId, stringifyJson(data), orderValue(data));
+          this.stmts.insert.run(collection, docId, body, orderValue(data));
         } catch (err) {
           if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_PRIMARYKEY') {
             throw new DocumentStoreError('already-exists', 'A document with that id exists');
           }
           throw err;
         }
-        touched.add(collection);
+        wrote(collection, docId, body, body.length);
         return docId;
       },
       update: (docPath, fields) => {
@@ -139,12 +195,18 @@ export class DocumentStore {
       },
       set: (docPath, data) => {
         const { collection, id } = splitDocPath(docPath);
-        this.stmts.upsert.run(collection, id, stringifyJson(data), orderValue(data));
-        touched.add(collection);
+        const body = stringifyJson(data);
+        const before = this.stmts.length.get(collection, id) ?? 0;
+        this.stmts.upsert.run(collection, id, body, orderValue(data));
+        wrote(collection, id, body, body.length - before);
       },
     };
     const result = this.sqlite.transaction(() => fn(writer))();
-    for (const collection of touched) this.notify(collection);
+    for (const [key, delta] of grew) {
+      const bytes = this.usage.get(key);
+      if (bytes !== undefined) this.usage.set(key, bytes + delta);
+    }
+    for (const [collection, docs] of touched) this.notify(collection, docs);
     return result;
   }
 
@@ -156,28 +218,99 @@ export class DocumentStore {
     this.write((w) => w.update(docPath, fields));
   }
 
+  /**
+   * Moves every document under chat/<from>/ to chat/<to>/, the user's own messages naming the
+   * new key as their sender; whatever was left under the new key goes. Joins the caller's
+   * transaction when there is one.
+   */
+  moveUser(from: string, to: string): void {
+    const [oldLow, oldHigh] = userRange(from);
+    const [newLow, newHigh] = userRange(to);
+    this.sqlite.transaction(() => {
+      this.sqlite
+        .prepare('delete from documents where collection >= ? and collection < ?')
+        .run(newLow, newHigh);
+      const rows = this.sqlite
+        .prepare<[string, string], { collection: string; id: string; body: string; ts: unknown }>(
+          'select collection, id, body, ts from documents where collection >= ? and collection < ?',
+        )
+        .safeIntegers(true)
+        .all(oldLow, oldHigh);
+      const insert = this.sqlite.prepare(
+        'insert into documents (collection, id, body, ts) values (?, ?, ?, ?)',
+      );
+      for (const row of rows) {
+        const data = parseJson(row.body);
+        let body = row.body;
+        if (isJsonObject(data) && data.sender === from)
+          body = stringifyJson({ ...data, sender: to });
+        insert.run(newLow + row.collection.slice(oldLow.length), row.id, body, row.ts);
+      }
+      this.sqlite
+        .prepare('delete from documents where collection >= ? and collection < ?')
+        .run(oldLow, oldHigh);
+    })();
+    this.usage.delete(from);
+    this.usage.delete(to);
+  }
+
+  /** Forgets what is counted for a user key whose documents were removed from outside. */
+  forgetUser(userKey: string): void {
+    this.usage.delete(userKey);
+  }
+
   /** Calls the listener at once with the current result and again after every change. */
-  subscribe(collection: string, limit: number | null, listener: SnapshotListener): () => void {
-    const sub: Subscription = { limit, listener };
+  subscribe(collection: string, limit: number | null, listener: QueryListener): () => void {
+    const docs = this.query(collection, limit);
+    const sub: Subscription = { limit, listener, ids: new Set(docs.map((d) => d.id)) };
     let set = this.subs.get(collection);
     if (!set) this.subs.set(collection, (set = new Set()));
     set.add(sub);
-    listener(this.query(collection, limit));
+    listener({ kind: 'snapshot', docs });
     return () => {
       set.delete(sub);
       if (set.size === 0 && this.subs.get(collection) === set) this.subs.delete(collection);
     };
   }
 
-  private notify(collection: string): void {
+  /**
+   * Tells each query of the collection what the commit changed in its result: documents that
+   * entered it, documents written while in it, and ids that left it.
+   */
+  private notify(collection: string, written: Map<string, string>): void {
     const set = this.subs.get(collection);
     if (!set) return;
-    const byLimit = new Map<number | null, StoredDoc[]>();
+    const windows = new Map<number | null, string[]>();
+    const bodies = new Map<string, StoredDoc>();
+    const doc = (id: string): StoredDoc | undefined => {
+      let d = bodies.get(id);
+      if (!d) {
+        const body = written.get(id) ?? this.stmts.get.get(collection, id)?.body;
+        if (body === undefined) return undefined;
+        bodies.set(id, (d = { id, body }));
+      }
+      return d;
+    };
     for (const sub of [...set]) {
-      let docs = byLimit.get(sub.limit);
-      if (!docs) byLimit.set(sub.limit, (docs = this.query(collection, sub.limit)));
+      let window = windows.get(sub.limit);
+      if (!window)
+        windows.set(sub.limit, (window = this.stmts.queryIds.all(collection, sub.limit ?? -1)));
+      const now = new Set(window);
+      const removed = [...sub.ids].filter((id) => !now.has(id));
+      const added: StoredDoc[] = [];
+      const modified: StoredDoc[] = [];
+      for (const id of window) {
+        if (!sub.ids.has(id)) {
+          const d = doc(id);
+          if (d) added.push(d);
+        } else if (written.has(id)) {
+          modified.push(doc(id)!);
+        }
+      }
+      sub.ids = now;
+      if (added.length === 0 && modified.length === 0 && removed.length === 0) continue;
       try {
-        sub.listener(docs);
+        sub.listener({ kind: 'changes', added, modified, removed });
       } catch {
         // A listener that fails (a closed socket) must not stop the others.
       }

@@ -50,6 +50,16 @@ export async function deleteChatData(app: FastifyInstance, uid: string): Promise
         .run(root, root.length + 1, `${root}/`);
     }
   })();
+  if (account?.email) app.documents.forgetUser(account.email);
+}
+
+/**
+ * Moves a user's chat documents and pending answers from one e-mail to another. Runs inside the
+ * transaction that changes the account's e-mail.
+ */
+export function moveChatData(app: FastifyInstance, from: string, to: string): void {
+  app.documents.moveUser(from, to);
+  app.db.sqlite.prepare('update chat_jobs set user_key = ? where user_key = ?').run(to, from);
 }
 
 function field(body: unknown, name: string): string {

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config.js';
 import type { Db } from '../db/database.js';
+import { GoogleTokenVerifier } from './google_tokens.js';
 import { IdentityService } from './service.js';
 import { SigningKey } from './tokens.js';
 import { identityRoutes } from './routes.js';
-import { deleteChatData, registerAccountPages } from './account_page.js';
+import { deleteChatData, moveChatData, registerAccountPages } from './account_page.js';
 
 export interface IdentityApi {
   /** Removes the account and everything the service keeps for it. */
@@ -17,20 +18,28 @@ declare module 'fastify' {
   }
 }
 
+interface AreaHooks {
+  deleteAccount(uid: string): Promise<void>;
+  moveEmail(uid: string, from: string, to: string): void;
+  revoke(uid: string): void;
+}
+
 const services = new WeakMap<Db, IdentityService>();
-const deleteHooks = new WeakMap<Db, (uid: string) => Promise<void>>();
+/** What the other areas do when an account changes; set once they are registered. */
+const areaHooks = new WeakMap<Db, AreaHooks>();
 
 /** The one identity service of a database (the verifier and the routes share it). */
-export function localIdentity(
-  config: ServerConfig,
-  db: Db,
-  env: NodeJS.ProcessEnv = process.env,
-): IdentityService {
+export function localIdentity(config: ServerConfig, db: Db): IdentityService {
   let service = services.get(db);
   if (!service) {
+    const { clientId, jwksUrl, standIn } = config.google;
     service = new IdentityService(db.kysely, SigningKey.loadOrCreate(config.dataDir), {
-      localGoogle: !config.firebaseProjectId && env.PARABLO_LOCAL_GOOGLE !== '0',
-      onDeleteAccount: (uid) => deleteHooks.get(db)?.(uid) ?? Promise.resolve(),
+      localGoogle: standIn,
+      google: clientId ? new GoogleTokenVerifier(clientId, jwksUrl) : null,
+      sqlite: db.sqlite,
+      onDeleteAccount: (uid) => areaHooks.get(db)?.deleteAccount(uid) ?? Promise.resolve(),
+      onEmailChange: (uid, from, to) => areaHooks.get(db)?.moveEmail(uid, from, to),
+      onRevoke: (uid) => areaHooks.get(db)?.revoke(uid),
     });
     services.set(db, service);
   }
@@ -45,13 +54,22 @@ async function deleteUserData(app: FastifyInstance, uid: string): Promise<void> 
 export async function registerIdentity(app: FastifyInstance): Promise<void> {
   if (app.config.firebaseProjectId) {
     // Accounts live with the hosted service; only the data kept here goes.
-    app.decorate('identity', { deleteAccount: (uid: string) => deleteUserData(app, uid) });
+    app.decorate('identity', {
+      deleteAccount: async (uid: string) => {
+        await deleteUserData(app, uid);
+        app.revocations.revoke(uid);
+      },
+    });
     return;
   }
   const service = localIdentity(app.config, app.db);
-  deleteHooks.set(app.db, async (uid) => {
-    await deleteChatData(app, uid);
-    await deleteUserData(app, uid);
+  areaHooks.set(app.db, {
+    async deleteAccount(uid) {
+      await deleteChatData(app, uid);
+      await deleteUserData(app, uid);
+    },
+    moveEmail: (_uid, from, to) => moveChatData(app, from, to),
+    revoke: (uid) => app.revocations.revoke(uid),
   });
   app.decorate('identity', { deleteAccount: (uid: string) => service.deleteAccount(uid) });
   await identityRoutes(app, service);

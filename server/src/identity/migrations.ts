@@ -88,4 +88,13 @@ export const identityMigrations: NamedMigration[] = [
       await sql`CREATE INDEX identity_outbox_email ON identity_outbox (email, id)`.execute(db);
     },
   },
+  {
+    name: '1_002_identity_provider_stand_in',
+    async up(db: Kysely<unknown>) {
+      // Every link made before real Google tokens were accepted came from the local stand-in.
+      await sql`ALTER TABLE identity_providers ADD COLUMN stand_in integer NOT NULL DEFAULT 1`.execute(
+        db,
+      );
+    },
+  },
 ];

@@ -1,3 +1,4 @@
+import os from 'node:os';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { IdentityError, type IdentityService } from './service.js';
 import { registerResetPage } from './reset_page.js';
@@ -26,9 +27,23 @@ function formBody(
   done(null, Object.fromEntries(new URLSearchParams(body)));
 }
 
-/** Base of links in messages: the configured public origin, else the origin the request came to. */
-export function linkBase(app: FastifyInstance, request: FastifyRequest): string {
-  return (app.config.publicUrl ?? `${request.protocol}://${request.host}`).replace(/\/+$/, '');
+/**
+ * Base of links in messages: the configured public origin, else the address this server listens
+ * on. Never anything a request says (its Host header is the sender's to choose).
+ */
+export function linkBase(app: FastifyInstance): string {
+  if (app.config.publicUrl) return app.config.publicUrl.replace(/\/+$/, '');
+  const address = app.server.address();
+  const port = address && typeof address === 'object' ? address.port : app.config.port;
+  let host = app.config.host;
+  if (host === '0.0.0.0' || host === '::') host = lanAddress() ?? '127.0.0.1';
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
+
+function lanAddress(): string | undefined {
+  return Object.values(os.networkInterfaces())
+    .flat()
+    .find((a) => a && a.family === 'IPv4' && !a.internal)?.address;
 }
 
 /** Answers the identity REST subset the client SDK calls when pointed at this server. */
@@ -65,9 +80,9 @@ export async function identityRoutes(
       resetPassword: (body) => service.resetPassword(body),
       signInWithIdp: (body, req) => service.signInWithIdp(body, req.ip),
       delete: (body) => service.deleteWithIdToken(body),
-      sendOobCode: async (body, req) => {
-        const { response, message } = await service.sendOobCode(body, linkBase(app, req));
-        app.log.info(`Password reset for ${message.email}: ${message.link}`);
+      sendOobCode: async (body) => {
+        const { response, message } = await service.sendOobCode(body, linkBase(app));
+        if (message) app.log.info(`Password reset for ${message.email}: ${message.link}`);
         return response;
       },
     };

@@ -1,9 +1,11 @@
+import type SQLite from 'better-sqlite3';
 import type { Kysely } from 'kysely';
 import type { VerifiedUser } from '../auth/token_verifier.js';
 import type { Database } from '../db/schema.js';
 import type { IdentityAccountRow, IdentityProviderRow } from './tables.js';
+import { GoogleTokenError, type GoogleTokenVerifier } from './google_tokens.js';
 import { hashPassword, verifyPassword } from './passwords.js';
-import { AttemptLimiter } from './rate_limit.js';
+import { AttemptLimiter, SignInGuard, type SignInGuardLimits } from './rate_limit.js';
 import {
   ID_TOKEN_LIFETIME_S,
   LOCAL_ISSUER,
@@ -28,29 +30,43 @@ export class IdentityError extends Error {
 }
 
 export interface IdentityLimits {
-  signInFailuresPerEmail: number;
-  signInFailuresPerAddress: number;
-  signInWindowMs: number;
+  signIn: SignInGuardLimits;
   signUpsPerAddress: number;
   signUpsPerEmail: number;
   signUpWindowMs: number;
 }
 
 export const DEFAULT_LIMITS: IdentityLimits = {
-  signInFailuresPerEmail: 10,
-  signInFailuresPerAddress: 50,
-  signInWindowMs: 15 * 60_000,
+  signIn: {
+    freeFailuresPerPair: 5,
+    backoffBaseMs: 1000,
+    backoffMaxMs: 15 * 60_000,
+    failuresPerAddress: 50,
+    failuresPerEmail: 20,
+    windowMs: 15 * 60_000,
+    knownAddressMs: 30 * 24 * 3600_000,
+  },
   signUpsPerAddress: 100,
   signUpsPerEmail: 5,
   signUpWindowMs: 60 * 60_000,
 };
 
 export interface IdentityServiceOptions {
-  /** Accept Google credentials without a Google signature (local mode only). */
+  /** Accept the local stand-in's unsigned Google credentials (development only). */
   localGoogle: boolean;
-  limits?: Partial<IdentityLimits>;
+  /** Accept real Google ID tokens, checked by this verifier. */
+  google?: GoogleTokenVerifier | null;
+  limits?: Partial<Omit<IdentityLimits, 'signIn'>> & { signIn?: Partial<SignInGuardLimits> };
   /** Removes what other areas keep for the account before the account itself goes. */
   onDeleteAccount?: (uid: string) => Promise<void>;
+  /**
+   * The connection under `db`: an e-mail change and `onEmailChange` run in one transaction on it.
+   */
+  sqlite?: SQLite.Database;
+  /** Moves what other areas keep under the account's e-mail; runs inside the change's transaction. */
+  onEmailChange?: (uid: string, from: string, to: string) => void;
+  /** Told after the account's tokens were revoked or the account deleted, to end live sessions. */
+  onRevoke?: (uid: string) => void;
   now?: () => number;
 }
 
@@ -66,6 +82,8 @@ type Body = Record<string, unknown>;
 const WEAK_PASSWORD = 'WEAK_PASSWORD : Password should be at least 6 characters';
 const TOO_MANY_SIGN_INS =
   'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';
+/** One answer for an unknown e-mail and a wrong password, so sign-in does not tell which. */
+const INVALID_LOGIN = 'INVALID_LOGIN_CREDENTIALS';
 const TOO_MANY_SIGN_UPS =
   'TOO_MANY_ATTEMPTS_TRY_LATER : Too many sign-up attempts. Try again later.';
 /** A second tab exchanging the same refresh token within this time gets its own successor. */
@@ -117,8 +135,9 @@ export class IdentityService {
   private readonly db: Kysely<Database>;
   private readonly limits: IdentityLimits;
   private readonly now: () => number;
-  private readonly signInByEmail: AttemptLimiter;
-  private readonly signInByAddress: AttemptLimiter;
+  private readonly signIns: SignInGuard;
+  /** Checked against when the e-mail is unknown, so both answers take as long. */
+  private readonly decoyHash = hashPassword('decoy-password');
   private readonly signUpByEmail: AttemptLimiter;
   private readonly signUpByAddress: AttemptLimiter;
   /** Verified ID tokens of API requests; every change of an account below drops its entries. */
@@ -130,15 +149,14 @@ export class IdentityService {
     private readonly options: IdentityServiceOptions,
   ) {
     this.db = db;
-    this.limits = { ...DEFAULT_LIMITS, ...options.limits };
+    this.limits = {
+      ...DEFAULT_LIMITS,
+      ...options.limits,
+      signIn: { ...DEFAULT_LIMITS.signIn, ...options.limits?.signIn },
+    };
     this.now = options.now ?? Date.now;
     const l = this.limits;
-    this.signInByEmail = new AttemptLimiter(l.signInFailuresPerEmail, l.signInWindowMs, this.now);
-    this.signInByAddress = new AttemptLimiter(
-      l.signInFailuresPerAddress,
-      l.signInWindowMs,
-      this.now,
-    );
+    this.signIns = new SignInGuard(l.signIn, this.now);
     this.signUpByEmail = new AttemptLimiter(l.signUpsPerEmail, l.signUpWindowMs, this.now);
     this.signUpByAddress = new AttemptLimiter(l.signUpsPerAddress, l.signUpWindowMs, this.now);
     this.verifiedTokens = new VerifiedTokenCache(10_000, 60_000, this.now);
@@ -181,7 +199,8 @@ export class IdentityService {
       photo_url: null,
       password_hash: null,
       password_updated_at: null,
-      valid_since: this.nowS(),
+      // Nothing was issued before the account existed; its first tokens carry this second.
+      valid_since: this.nowS() - 1,
       disabled: 0,
       created_at: now,
       last_login_at: now,
@@ -204,6 +223,7 @@ export class IdentityService {
     await this.options.onDeleteAccount?.(uid);
     await this.db.deleteFrom('identity_accounts').where('uid', '=', uid).execute();
     this.verifiedTokens.forget(uid);
+    this.options.onRevoke?.(uid);
   }
 
   private async revokeSessions(uid: string): Promise<void> {
@@ -221,7 +241,9 @@ export class IdentityService {
     authTime: number,
     signInProvider: string,
   ): Promise<IdTokenClaims> {
-    const iat = this.nowS();
+    // Revocation refuses every token of its own second, so a token issued right after it carries
+    // the next second.
+    const iat = Math.max(this.nowS(), account.valid_since + 1);
     const identities: Record<string, string[]> = {};
     if (account.email) identities.email = [account.email];
     for (const p of await this.providers(account.uid)) {
@@ -250,7 +272,7 @@ export class IdentityService {
     account: IdentityAccountRow,
     signInProvider: string,
     familyId = randomToken(16),
-    authTime = this.nowS(),
+    authTime = Math.max(this.nowS(), account.valid_since + 1),
   ): Promise<Session> {
     const refreshToken = randomToken(32);
     await this.db
@@ -288,7 +310,7 @@ export class IdentityService {
     const account = await this.account(claims.sub);
     if (!account) throw new IdentityError('USER_NOT_FOUND');
     if (account.disabled) throw new IdentityError('USER_DISABLED');
-    if (claims.iat < account.valid_since) throw new IdentityError('TOKEN_EXPIRED');
+    if (claims.iat <= account.valid_since) throw new IdentityError('TOKEN_EXPIRED');
     return { claims, account };
   }
 
@@ -329,6 +351,7 @@ export class IdentityService {
           .set({ revoked: 1 })
           .where('family_id', '=', row.family_id)
           .execute();
+        this.options.onRevoke?.(row.uid);
         throw new IdentityError('TOKEN_EXPIRED');
       }
     }
@@ -391,21 +414,15 @@ export class IdentityService {
     const email = normaliseEmail(text(body, 'email'));
     const password = text(body, 'password');
     if (!password) throw new IdentityError('MISSING_PASSWORD');
-    if (this.signInByEmail.blocked(email) || this.signInByAddress.blocked(address)) {
-      throw new IdentityError(TOO_MANY_SIGN_INS);
-    }
+    // Counted here, before anything is awaited: a burst of guesses is counted in full at once.
+    const attempt = this.signIns.begin(email, address);
+    if (!attempt) throw new IdentityError(TOO_MANY_SIGN_INS);
     const account = await this.accountByEmail(email);
-    if (!account) {
-      this.signInByAddress.record(address);
-      throw new IdentityError('EMAIL_NOT_FOUND');
-    }
-    if (!account.password_hash || !(await verifyPassword(password, account.password_hash))) {
-      this.signInByAddress.record(address);
-      this.signInByEmail.record(email);
-      throw new IdentityError('INVALID_PASSWORD');
-    }
+    const hash = account?.password_hash ?? (await this.decoyHash);
+    const matches = await verifyPassword(password, hash);
+    if (!account?.password_hash || !matches) throw new IdentityError(INVALID_LOGIN);
+    attempt.succeeded();
     if (account.disabled) throw new IdentityError('USER_DISABLED');
-    this.signInByEmail.reset(email);
     await this.db
       .updateTable('identity_accounts')
       .set({ last_login_at: this.now() })
@@ -495,11 +512,7 @@ export class IdentityService {
     if (sensitive) changes.valid_since = this.nowS();
     if (Object.keys(changes).length > 0) {
       try {
-        await this.db
-          .updateTable('identity_accounts')
-          .set(changes)
-          .where('uid', '=', account.uid)
-          .execute();
+        await this.storeChanges(account, changes);
         this.verifiedTokens.forget(account.uid);
       } catch (err) {
         if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE')
@@ -507,7 +520,10 @@ export class IdentityService {
         throw err;
       }
     }
-    if (sensitive) await this.revokeSessions(account.uid);
+    if (sensitive) {
+      await this.revokeSessions(account.uid);
+      this.options.onRevoke?.(account.uid);
+    }
     const updated = (await this.account(account.uid))!;
     const info = await this.userInfo(updated);
     const response: Body = {
@@ -535,6 +551,33 @@ export class IdentityService {
     return response;
   }
 
+  /**
+   * Writes the account's changes. A new e-mail and whatever other areas keep under the old one
+   * move together in one transaction, so nothing stays behind for the next owner of the address.
+   */
+  private async storeChanges(
+    account: IdentityAccountRow,
+    changes: Partial<IdentityAccountRow>,
+  ): Promise<void> {
+    const update = this.db
+      .updateTable('identity_accounts')
+      .set(changes)
+      .where('uid', '=', account.uid);
+    const { sqlite, onEmailChange } = this.options;
+    if (changes.email === undefined || !account.email || !onEmailChange) {
+      await update.execute();
+      return;
+    }
+    if (!sqlite) throw new Error('moving data with an e-mail change needs the SQLite connection');
+    const { sql, parameters } = update.compile();
+    const from = account.email;
+    const to = changes.email!;
+    sqlite.transaction(() => {
+      sqlite.prepare(sql).run(...(parameters as unknown[]));
+      onEmailChange(account.uid, from, to);
+    })();
+  }
+
   async createAuthUri(body: Body): Promise<Body> {
     const email = normaliseEmail(
       text(body, 'identifier'),
@@ -543,14 +586,13 @@ export class IdentityService {
     );
     const account = await this.accountByEmail(email);
     const sessionId = randomToken(16);
-    if (!account)
-      return { kind: 'identitytoolkit#CreateAuthUriResponse', registered: false, sessionId };
+    // No "registered": with enumeration protection the hosted service leaves it out.
+    if (!account) return { kind: 'identitytoolkit#CreateAuthUriResponse', sessionId };
     const methods: string[] = [];
     if (account.password_hash) methods.push('password');
     for (const p of await this.providers(account.uid)) methods.push(p.provider_id);
     return {
       kind: 'identitytoolkit#CreateAuthUriResponse',
-      registered: true,
       allProviders: methods,
       signinMethods: methods,
       sessionId,
@@ -563,14 +605,16 @@ export class IdentityService {
   async sendOobCode(
     body: Body,
     linkBase: string,
-  ): Promise<{ response: Body; message: OutboxMessage }> {
+  ): Promise<{ response: Body; message: OutboxMessage | null }> {
     const requestType = text(body, 'requestType');
     if (!requestType) throw new IdentityError('MISSING_REQ_TYPE');
     if (requestType !== 'PASSWORD_RESET')
       throw new IdentityError('INVALID_REQ_TYPE : Unsupported request parameters.');
     const email = normaliseEmail(text(body, 'email'));
     const account = await this.accountByEmail(email);
-    if (!account) throw new IdentityError('EMAIL_NOT_FOUND');
+    const response = { kind: 'identitytoolkit#GetOobConfirmationCodeResponse', email };
+    // An unknown address gets the same answer and no mail, so a reset tells nothing.
+    if (!account) return { response, message: null };
     const code = randomToken(32);
     const now = this.now();
     await this.db
@@ -590,10 +634,7 @@ export class IdentityService {
       .insertInto('identity_outbox')
       .values({ email, request_type: requestType, link, oob_code: code, created_at: now })
       .execute();
-    return {
-      response: { kind: 'identitytoolkit#GetOobConfirmationCodeResponse', email },
-      message: { email, requestType, link, oobCode: code },
-    };
+    return { response, message: { email, requestType, link, oobCode: code } };
   }
 
   async resetPassword(body: Body): Promise<Body> {
@@ -640,7 +681,8 @@ export class IdentityService {
       .execute();
     this.verifiedTokens.forget(account.uid);
     await this.revokeSessions(account.uid);
-    if (account.email) this.signInByEmail.reset(account.email);
+    this.options.onRevoke?.(account.uid);
+    if (account.email) this.signIns.forgive(account.email);
     return result;
   }
 
@@ -652,15 +694,10 @@ export class IdentityService {
     if (text(body, 'pendingToken') || !providerId) throw new IdentityError('INVALID_PENDING_TOKEN');
     if (providerId !== 'google.com')
       throw new IdentityError('INVALID_PROVIDER_ID : Provider Id is not supported.');
-    if (!this.options.localGoogle) {
-      throw new IdentityError(
-        'OPERATION_NOT_ALLOWED : The identity provider configuration is not found.',
-      );
-    }
     if (text(body, 'idToken'))
       throw new IdentityError('OPERATION_NOT_ALLOWED : Linking is not supported.');
     const googleToken = post.get('id_token');
-    const profile = readGoogleToken(googleToken);
+    const { profile, standIn } = await this.googleProfile(googleToken);
     const federatedId = `https://accounts.google.com/${profile.sub}`;
 
     const link = await this.db
@@ -669,12 +706,18 @@ export class IdentityService {
       .where('provider_id', '=', 'google.com')
       .where('raw_id', '=', profile.sub)
       .executeTakeFirst();
-    let account = link ? await this.account(link.uid) : undefined;
+    // A credential opens only the account it created: the stand-in's unsigned one never opens an
+    // account made by a verified token, nor one made any other way or under another subject.
+    let account =
+      link && link.stand_in === (standIn ? 1 : 0) ? await this.account(link.uid) : undefined;
     let isNewUser = false;
     if (!account) {
-      const byEmail = await this.accountByEmail(profile.email);
-      if (byEmail?.password_hash) {
-        // An unverifiable Google credential must not open an account that is protected by a password.
+      const byEmail = link
+        ? await this.account(link.uid)
+        : await this.accountByEmail(profile.email);
+      if (byEmail) {
+        const methods: string[] = byEmail.password_hash ? ['password'] : [];
+        for (const p of await this.providers(byEmail.uid)) methods.push(p.provider_id);
         return {
           kind: 'identitytoolkit#VerifyAssertionResponse',
           federatedId,
@@ -682,22 +725,18 @@ export class IdentityService {
           email: profile.email,
           emailVerified: profile.emailVerified,
           needConfirmation: true,
-          verifiedProvider: ['password'],
+          verifiedProvider: methods,
         };
       }
-      if (byEmail) {
-        account = byEmail;
-      } else {
-        if (this.signUpByAddress.blocked(address)) throw new IdentityError(TOO_MANY_SIGN_UPS);
-        this.signUpByAddress.record(address);
-        account = await this.createAccount({
-          email: profile.email,
-          email_verified: profile.emailVerified ? 1 : 0,
-          display_name: profile.name,
-          photo_url: profile.picture,
-        });
-        isNewUser = true;
-      }
+      if (this.signUpByAddress.blocked(address)) throw new IdentityError(TOO_MANY_SIGN_UPS);
+      this.signUpByAddress.record(address);
+      account = await this.createAccount({
+        email: profile.email,
+        email_verified: profile.emailVerified ? 1 : 0,
+        display_name: profile.name,
+        photo_url: profile.picture,
+      });
+      isNewUser = true;
       await this.db
         .insertInto('identity_providers')
         .values({
@@ -707,8 +746,8 @@ export class IdentityService {
           email: profile.email,
           display_name: profile.name,
           photo_url: profile.picture,
+          stand_in: standIn ? 1 : 0,
         })
-        .onConflict((oc) => oc.doNothing())
         .execute();
     }
     if (account.disabled) throw new IdentityError('USER_DISABLED');
@@ -734,6 +773,29 @@ export class IdentityService {
       isNewUser,
       ...session,
     };
+  }
+
+  /** The Google account a credential speaks for: a verified Google token, or the stand-in's. */
+  private async googleProfile(
+    token: string | null,
+  ): Promise<{ profile: GoogleProfile; standIn: boolean }> {
+    const google = this.options.google;
+    if (google) {
+      try {
+        const claims = await google.verify(token ?? '');
+        const email = normaliseEmail(claims.email, 'INVALID_IDP_RESPONSE : no e-mail');
+        return { profile: { ...claims, email }, standIn: false };
+      } catch (err) {
+        const reason = err instanceof GoogleTokenError ? err.message : 'keys unavailable';
+        throw new IdentityError(`INVALID_IDP_RESPONSE : Invalid Google id_token: ${reason}`);
+      }
+    }
+    if (!this.options.localGoogle) {
+      throw new IdentityError(
+        'OPERATION_NOT_ALLOWED : The identity provider configuration is not found.',
+      );
+    }
+    return { profile: readGoogleToken(token), standIn: true };
   }
 
   async deleteWithIdToken(body: Body): Promise<Body> {

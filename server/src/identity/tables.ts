@@ -10,7 +10,7 @@ export interface IdentityAccountRow {
   /** "scrypt$N$r$p$salt$hash", null when the account has no password. */
   password_hash: string | null;
   password_updated_at: number | null;
-  /** Seconds; ID tokens issued before it are refused. */
+  /** Seconds; ID tokens issued in or before this second are refused. */
   valid_since: number;
   disabled: number;
   created_at: number;
@@ -25,6 +25,8 @@ export interface IdentityProviderRow {
   email: string | null;
   display_name: string | null;
   photo_url: string | null;
+  /** 1 when the link was made by the local stand-in's unsigned credential, 0 for a verified token. */
+  stand_in: number;
 }
 
 export interface IdentityRefreshTokenRow {

@@ -32,6 +32,7 @@ export function serviceTokenVerifier(service: IdentityService): TokenVerifier {
               uid: account.uid,
               email: claims.email ?? account.email ?? '',
               name: account.display_name,
+              expiresAt: claims.exp,
             }),
           };
         });
@@ -76,6 +77,7 @@ export async function firebaseTokenVerifier(
               uid: decoded.uid,
               email: decoded.email ?? '',
               name: (decoded.name as string | undefined) ?? null,
+              expiresAt: decoded.exp,
             }),
           };
         });

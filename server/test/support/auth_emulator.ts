@@ -129,6 +129,16 @@ export async function startAuthEmulator(
     }
     await sleep(250);
   }
+  // Our server protects against e-mail enumeration, as the hosted service does when asked to.
+  const configured = await fetch(`${origin}/emulator/v1/projects/${projectId}/config`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: true } }),
+  });
+  if (!configured.ok) {
+    await cleanUp();
+    return { ok: false, reason: `the emulator refused its configuration: ${configured.status}` };
+  }
 
   return {
     ok: true,

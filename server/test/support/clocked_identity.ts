@@ -25,7 +25,8 @@ export async function clockedIdentity(name: string): Promise<ClockedIdentity> {
   return {
     clock,
     db,
-    service: (options) => new IdentityService(db.kysely, key, { ...options, now: () => clock.now }),
+    service: (options) =>
+      new IdentityService(db.kysely, key, { sqlite: db.sqlite, ...options, now: () => clock.now }),
     async close() {
       await db.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
