@@ -26,6 +26,7 @@ try {
 } catch (err) {
   throw new Error(
     `mod2imp MHCC failed (apt-get install -y sword-comm-mhcc libsword-utils): ${(err as Error).message}`,
+    { cause: err },
   );
 }
 const web = JSON.parse(

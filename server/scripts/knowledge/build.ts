@@ -25,6 +25,7 @@ function dump(module: string): string {
   } catch (err) {
     throw new Error(
       `mod2imp ${module} failed (apt-get install -y sword-dict-naves libsword-utils): ${(err as Error).message}`,
+      { cause: err },
     );
   }
 }

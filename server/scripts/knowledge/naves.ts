@@ -7,7 +7,7 @@ import type { RefTuple, Topic, TopicFact, TopicSense } from '../../src/ai/knowle
 import { CANON } from '../bible/canon.js';
 
 const BOOK_BY_OSIS = new Map(CANON.map((b) => [b.osis, b.id]));
-const REF_MARK = /\u0001([^\u0002]*)\u0002/g;
+const REF_MARK = /\uE000([^\uE001]*)\uE001/g;
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
 
 /** "Exod.6.16-Exod.6.20" → [2, 6, 16, 20]; "1Chr.24" → [13, 24, 0, 0]; null outside the 66 books. */
@@ -57,7 +57,7 @@ export function parseTopic(name: string, raw: string): Topic {
   const def = /<def>([\s\S]*)<\/def>/.exec(raw)?.[1] ?? raw;
   const marked = def.replace(
     /<ref osisRef="([^"]*)">[\s\S]*?<\/ref>/g,
-    (_all, osis: string) => `\u0001${osis}\u0002`,
+    (_all, osis: string) => `\uE000${osis}\uE001`,
   );
   const senses: TopicSense[] = [{ label: '', facts: [] }];
   for (const segment of marked.split(/<lb\/>|<\/?list>|<\/?item>/)) {
