@@ -1,5 +1,5 @@
 /**
- * Chat round trip under load against the service in its own process: 50 users sign up, subscribe
+ * Chat round trip under load against the service in its own process: 200 users sign up, subscribe
  * to a conversation and send 20 messages each over POST /api/message (/api/lessonMessage while
  * the content has no figures); prints the time from the request to the answer document reaching
  * the subscriber, and how many answers never arrived.
@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { generateDocumentId } from '../src/documents/store.js';
 import { DocumentSocket } from '../test/support/document_socket.js';
 
-const USERS = Number(process.env.BENCH_USERS ?? 50);
+const USERS = Number(process.env.BENCH_USERS ?? 200);
 const MESSAGES = 20;
 const ANSWER_TIMEOUT_MS = 10_000;
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -62,6 +62,8 @@ const server = spawn(
       PARABLO_DATA_DIR: dataDir,
       PARABLO_WEB_DIR: '',
       LOG_LEVEL: 'warn',
+      // The users sign up from addresses of their own, as they would in the field.
+      PARABLO_TRUST_PROXY: '127.0.0.1',
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   },
@@ -81,7 +83,7 @@ async function signUp(i: number): Promise<{ email: string; token: string }> {
   const email = `bench${i}@example.com`;
   const res = await fetch(`${origin}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', 'x-forwarded-for': `10.0.${i >> 8}.${i & 255}` },
     body: JSON.stringify({ email, password: `secret-${i}-pass`, returnSecureToken: true }),
   });
   const body = (await res.json()) as { idToken?: string };
@@ -157,9 +159,12 @@ const pct = (p: number) =>
 console.log(
   `chat bench: ${USERS} users x ${MESSAGES} messages to ${figureIds.length > 0 ? 'figures' : 'lesson teachers (no figures in the content yet)'}, answers by the configured provider (${process.env.PARABLO_AI_PROVIDER ?? 'local'})`,
 );
+console.log(
+  `  AI workers: ${process.env.PARABLO_AI_WORKERS ?? `default (${Math.max(1, Math.min(os.availableParallelism() - 1, 8))})`} on ${os.availableParallelism()} cores`,
+);
 console.log(`  answers received: ${latencies.length}, lost: ${lost}, refused: ${refused}`);
 console.log(
-  `  request -> answer at subscriber: p50 ${pct(50).toFixed(1)} ms, p99 ${pct(99).toFixed(1)} ms, max ${(latencies.at(-1) ?? NaN).toFixed(1)} ms`,
+  `  request -> answer at subscriber: p50 ${pct(50).toFixed(1)} ms, p99 ${pct(99).toFixed(1)} ms (target <= 500 ms), max ${(latencies.at(-1) ?? NaN).toFixed(1)} ms`,
 );
 console.log(`  total ${(elapsed / 1000).toFixed(2)} s (sign-up included)`);
 if (lost > 0 || refused > 0) process.exitCode = 1;

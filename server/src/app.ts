@@ -12,6 +12,8 @@ import { openContentService } from './content/service.js';
 import { createAiProvider } from './ai/create.js';
 import { Retriever } from './ai/retrieval.js';
 import { KnowledgeBase } from './ai/knowledge/base.js';
+import { SqliteVerseHistory } from './ai/verse_history.js';
+import { AiWorkerPool } from './workers/ai_pool.js';
 import { contentAreaRoutes } from './content/routes/index.js';
 import './http/context.js';
 import { registerDocuments, type DocumentLimits } from './documents/plugin.js';
@@ -60,14 +62,23 @@ export async function buildApp(
   app.addHook('onClose', async () => db.close());
   const content = openContentService(config.contentDir, config.dataDir, db, app.log);
   app.decorate('content', content);
-  app.decorate(
-    'ai',
-    createAiProvider(
-      config.ai,
-      new Retriever(content.catalog, content.search, KnowledgeBase.load(config.contentDir)),
-      app.log,
-    ),
-  );
+  if (config.ai.workers > 0) {
+    const pool = new AiWorkerPool(config, config.ai.workers, app.log);
+    app.decorate('ai', pool);
+    app.addHook('onClose', () => pool.close());
+  } else {
+    const verseHistory = new SqliteVerseHistory(config.dataDir);
+    app.addHook('onClose', async () => verseHistory.close());
+    app.decorate(
+      'ai',
+      createAiProvider(
+        config.ai,
+        new Retriever(content.catalog, content.search, KnowledgeBase.load(config.contentDir)),
+        app.log,
+        verseHistory,
+      ),
+    );
+  }
   app.addHook('onClose', async () => content.close());
 
   await app.register(

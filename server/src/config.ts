@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -25,6 +26,8 @@ export interface ServerConfig {
     timeoutMs: number;
     /** AI answers (search and verses) a user may ask for per minute. */
     rateLimitPerMinute: number;
+    /** Worker threads that compose the answers; 0 answers on the server's own thread. */
+    workers: number;
   };
   /** Set when ID tokens are verified by Firebase instead of the built-in identity service. */
   firebaseProjectId: string | null;
@@ -96,6 +99,12 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       apiKey: env.PARABLO_AI_API_KEY || null,
       timeoutMs: intFromEnv(env.PARABLO_AI_TIMEOUT_MS, 15000, 'PARABLO_AI_TIMEOUT_MS'),
       rateLimitPerMinute: intFromEnv(env.PARABLO_AI_RATE_LIMIT, 20, 'PARABLO_AI_RATE_LIMIT'),
+      // A core is left for the server's own loop; beyond eight, more workers only cost memory.
+      workers: intFromEnv(
+        env.PARABLO_AI_WORKERS,
+        Math.max(1, Math.min(os.availableParallelism() - 1, 8)),
+        'PARABLO_AI_WORKERS',
+      ),
     },
     firebaseProjectId,
     trustProxy: trustProxyFromEnv(env.PARABLO_TRUST_PROXY),

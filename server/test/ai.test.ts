@@ -94,6 +94,26 @@ describe('AI routes with the local provider', () => {
   });
 });
 
+describe('verses across AI worker threads', () => {
+  let server: Server;
+  before(async () => {
+    server = await startContentServer({ PARABLO_AI_WORKERS: '2', PARABLO_AI_RATE_LIMIT: '100' });
+  });
+  after(() => server.close());
+
+  it('does not repeat a verse within a user’s last twenty, whichever worker writes it', async () => {
+    const path = `/generateVerse?input=${encodeURIComponent('my old dog')}&humorous=true&rhyming=true`;
+    const verses = await Promise.all(
+      Array.from({ length: 20 }, () => api(server, path, { uid: 'many-verses' })),
+    );
+    assert.deepEqual(
+      verses.map((v) => v.status),
+      Array(20).fill(200),
+    );
+    assert.equal(new Set(verses.map((v) => data(v.json))).size, 20);
+  });
+});
+
 describe('local provider', () => {
   let server: Server;
   before(async () => {

@@ -220,12 +220,12 @@ describe('identity endpoints driven by the client SDK', () => {
       [
         { newPassword: 'page-pass', confirmPassword: 'page-pass' },
         200,
-        /Your password has been changed/,
+        /Your password has been changed[\s\S]*<a href="\/authentication">Log in to Parablo<\/a>/,
       ],
       [
         { newPassword: 'page-pass', confirmPassword: 'page-pass' },
         400,
-        /invalid or has already been used/,
+        /invalid or has already been used[\s\S]*<a href="\/forgotPassword">/,
       ],
     ];
     for (const [fields, status, text] of cases) {

@@ -51,20 +51,20 @@ describe('the routed app', () => {
 
   test('the books landing page sits in the shell with the read tab selected', async () => {
     const app = renderApp('/books/browse');
-    await screen.findByTestId('placeholder-LandingScreen');
+    await screen.findByTestId('landing-screen');
     expect(app.getPathname()).toBe('/books/browse');
     expect(selectedTab()).toBe('Read');
   });
 
   test('go makes a page the only one of the shell; push opens on top and pop returns', async () => {
     const app = renderApp('/books/browse');
-    await screen.findByTestId('placeholder-LandingScreen');
+    await screen.findByTestId('landing-screen');
     const navigation = CustomNavigationHelper.instance;
 
     act(() => navigation.go('/books/chapterView', chapter));
     settle();
     expect(app.getPathname()).toBe('/books/chapterView');
-    expect(screen.getByTestId('placeholder-ChapterScreen')).toBeTruthy();
+    expect(screen.getByTestId('chapter-screen')).toBeTruthy();
     expect(selectedTab()).toBe('Read');
     expect(navigation.canPop()).toBe(false);
 
@@ -81,7 +81,7 @@ describe('the routed app', () => {
 
   test('the chat room hides the tab bar, and a tab tap goes to its path', async () => {
     const app = renderApp('/books/browse');
-    await screen.findByTestId('placeholder-LandingScreen');
+    await screen.findByTestId('landing-screen');
     act(() => CustomNavigationHelper.instance.push('/chat/room', figure));
     settle();
     expect(app.getPathname()).toBe('/chat/room');
@@ -112,7 +112,7 @@ describe('the routed app', () => {
 
   test('an extra of another type is refused like a missing one', async () => {
     renderApp('/books/browse');
-    await screen.findByTestId('placeholder-LandingScreen');
+    await screen.findByTestId('landing-screen');
     act(() => CustomNavigationHelper.instance.push('/books/chapterView', figure));
     settle();
     expect(screen.getByTestId('missing-extra')).toBeTruthy();
@@ -120,7 +120,7 @@ describe('the routed app', () => {
 
   test('a language code on the app-wide stream rebuilds the app in that language and keeps the route', async () => {
     const app = renderApp('/books/browse');
-    await screen.findByTestId('placeholder-LandingScreen');
+    await screen.findByTestId('landing-screen');
     act(() => CustomNavigationHelper.instance.push('/play'));
     settle();
 
@@ -136,7 +136,7 @@ describe('the routed app', () => {
 
   test('the dimming flag darkens the shell to 75 % over 200 ms and clears again', async () => {
     renderApp('/books/browse');
-    await screen.findByTestId('placeholder-LandingScreen');
+    await screen.findByTestId('landing-screen');
     const dim = () => screen.getByTestId('app-shell-dim', { includeHiddenElements: true });
     expect(dim().props.pointerEvents).toBe('none');
 

@@ -6,6 +6,7 @@ export const formTexts = {
   passwordsDiffer: 'Password do not match',
   termsRequired: 'You need to accept Terms & Conditions',
   wrongCredentials: 'User name or password is wrong',
+  forgotPassword: 'Forgot password?',
 } as const;
 
 export const emailInvalidKey = 'LOGIN-PAGE.EMAIL-INVALID';

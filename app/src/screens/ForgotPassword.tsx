@@ -1,14 +1,21 @@
 import { sendPasswordResetEmail } from 'firebase/auth';
 import { useState } from 'react';
 import { Image, ScrollView, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '../components/AppIcon';
+import { AppLink } from '../components/AppLink';
+import { textTouchArea } from '../components/touch_area';
 import { SnackBarHost, useSnackBarMessenger } from '../components/SnackBarHost';
 import { SubmitButton } from '../components/SubmitButton';
 import { authErrorCode } from '../helpers/form_validators';
+import { authMessageKey } from '../helpers/auth_error_messages';
+import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
 import { Logger } from '../helpers/logger';
 import { locator } from '../locator';
 import { TextBase, appTextScale } from '../new_desing/app_font';
+import { allBooksTexts } from '../new_desing/all_books_texts';
 import { fontFace } from '../new_desing/fonts';
+import { new_icons } from '../new_desing/new_icons';
 import { firebaseAuth } from '../platform/firebase';
 import { HelperService, SnackBarType } from '../services/helper';
 
@@ -22,8 +29,15 @@ const prefix = 'FORGOT-PASSWORD-POPUP.';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const logo = require('../../assets/images/logo.png');
 
+function backToLogin() {
+  const navigation = CustomNavigationHelper.instance;
+  if (navigation.canPop()) navigation.pop();
+  else navigation.go('/authentication');
+}
+
 /** Sends the identity service's password-reset e-mail to the typed address. */
 export function ForgotPassword({ email }: ForgotPasswordProps) {
+  const insets = useSafeAreaInsets();
   const [helper] = useState(() => locator.get(HelperService));
   const [input, setInput] = useState(email);
   const [, redraw] = useState(0);
@@ -41,21 +55,44 @@ export function ForgotPassword({ email }: ForgotPasswordProps) {
       show(text('INVALID-EMAIL'), SnackBarType.error);
       return;
     }
+    const sent = () => {
+      show(text('PASSWORD-RESET-LINK'), SnackBarType.success);
+      setInput('');
+    };
     try {
       redraw((n) => n + 1);
       await sendPasswordResetEmail(firebaseAuth(), input);
       redraw((n) => n + 1);
-      show(text('PASSWORD-RESET-LINK'), SnackBarType.success);
-      setInput('');
+      sent();
     } catch (error) {
       Logger.i.error(error instanceof Error ? error.message : String(error));
-      const message = authErrorCode(error) !== null && error instanceof Error ? error.message : '';
-      show(message || text('SOMETHING-WENT-WRONG'), SnackBarType.error);
+      const code = authErrorCode(error);
+      // An unknown address gets the answer a known one gets, so the screen tells nobody which
+      // addresses have an account.
+      if (code === 'user-not-found') sent();
+      else if (code !== null)
+        show(helper.provideLocalization(authMessageKey(code)), SnackBarType.error);
+      else show(text('SOMETHING-WENT-WRONG'), SnackBarType.error);
     }
   };
 
   return (
     <View testID="forgot-password" style={{ flex: 1, backgroundColor: '#090909' }}>
+      <View style={{ height: insets.top }} />
+      <View style={{ paddingHorizontal: 16, paddingTop: 12, flexDirection: 'row' }}>
+        <AppLink
+          testID="forgot-password-back"
+          accessibilityLabel={text('BACK-TO-LOGIN')}
+          onPress={backToLogin}
+          style={[
+            { flexDirection: 'row', alignItems: 'center' },
+            textTouchArea(allBooksTexts.loginSignUpTextStyle),
+          ]}
+        >
+          <AppIcon name={new_icons.backIcon.name} size={22} color="#0FA0E8" />
+          <TextBase style={allBooksTexts.loginSignUpTextStyle} text={text('BACK-TO-LOGIN')} />
+        </AppLink>
+      </View>
       <ScrollView
         contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 16 }}
         keyboardShouldPersistTaps="handled"

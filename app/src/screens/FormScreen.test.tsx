@@ -56,7 +56,7 @@ const user = {
 /** Records the order in which the sign-up steps reach the services. */
 const steps: string[] = [];
 
-function fakeServices(googleResult = SignInResult.failure) {
+function fakeServices(googleResult = SignInResult.failure, googleErrorCode: string | null = null) {
   const cacheService = { clear: jest.fn(async () => void steps.push('cache cleared')) };
   const webSocketsManager = {
     cacheService,
@@ -67,7 +67,10 @@ function fakeServices(googleResult = SignInResult.failure) {
     }),
   };
   const authService = {
-    signInWithGoogle: jest.fn(async () => googleResult),
+    googleSignInOutcome: jest.fn(async () => ({
+      result: googleResult,
+      errorCode: googleErrorCode,
+    })),
     getCurrentUser: jest.fn(() => (googleResult === SignInResult.failure ? null : user)),
   };
   const data = AppActiveData.instance;
@@ -170,7 +173,11 @@ describe('the login form', () => {
   );
 
   test.each([
-    ['another identity error shows its code', authError('too-many-requests'), 'too-many-requests'],
+    [
+      'another identity error shows its localized message',
+      authError('too-many-requests'),
+      'Too many attempts. Please wait a few minutes and try again.',
+    ],
     ['any other failure shows the localized text', new Error('offline'), 'Something went wrong'],
   ])('%s in a snack bar', async (_name, failure, shown) => {
     fakeServices();
@@ -181,6 +188,16 @@ describe('the login form', () => {
     await press('login-main-button');
     expect(screen.getByTestId('snack-bar')).toHaveTextContent(shown);
     expect(errorsShown()).toEqual([]);
+  });
+
+  test('"Forgot password?" opens the reset screen with the typed e-mail', async () => {
+    fakeServices();
+    renderForm(true);
+    fireEvent.changeText(screen.getByTestId('login-email'), 'reader@example.com');
+    fireEvent.press(screen.getByTestId('login-forgot-password'));
+    expect(navigation.push).toHaveBeenCalledWith('/forgotPassword', {
+      email: 'reader@example.com',
+    });
   });
 
   test('a successful sign-in goes to the loading screen', async () => {
@@ -242,6 +259,39 @@ describe('the sign-up form', () => {
     expect(JSON.parse((await devicePreferences.getString('isFirstLoad'))!).data).toBe('!');
     expect(() => AppActiveData.instance.webSocketsManager).toThrow();
   });
+
+  test.each([
+    [
+      'a used e-mail',
+      authError('email-already-in-use'),
+      'An account already exists for this e-mail address. Log in, or reset its password if you forgot it.',
+    ],
+    [
+      'a weak password',
+      authError(
+        'weak-password',
+        'Firebase: Password should be at least 6 characters (auth/weak-password).',
+      ),
+      'This password is too weak. Choose one of at least 6 characters.',
+    ],
+    ['a failure outside the identity SDK', new Error('offline'), 'Something went wrong'],
+  ])(
+    '%s shows a localized message, never the SDK text, and keeps the values',
+    async (_name, failure, shown) => {
+      fakeServices();
+      mockCreateUser.mockRejectedValue(failure);
+      renderForm(false);
+      fireEvent.changeText(screen.getByTestId('signup-email'), 'reader@example.com');
+      fireEvent.changeText(screen.getByTestId('signup-password'), 'secret');
+      fireEvent.changeText(screen.getByTestId('signup-repeat-password'), 'secret');
+      fireEvent.press(screen.getByTestId('signup-terms-checkbox'));
+      await press('signup-main-button');
+      expect(screen.getByTestId('snack-bar')).toHaveTextContent(shown);
+      expect(screen.getByTestId('snack-bar')).not.toHaveTextContent(/Firebase|auth\//);
+      expect(screen.getByTestId('signup-email').props.value).toBe('reader@example.com');
+      expect(navigation.go).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the Google button', () => {
@@ -253,12 +303,29 @@ describe('the Google button', () => {
     const { webSocketsManager, authService } = fakeServices(result);
     renderForm(true);
     await press('login-google-button');
-    expect(authService.signInWithGoogle).toHaveBeenCalledTimes(1);
+    expect(authService.googleSignInOutcome).toHaveBeenCalledTimes(1);
     expect(webSocketsManager.userSignedup).toHaveBeenCalledTimes(notice ? 1 : 0);
     expect(webSocketsManager.putLanguage).toHaveBeenCalledTimes(notice ? 1 : 0);
     expect(navigation.go).toHaveBeenCalledTimes(leaves ? 1 : 0);
     expect(screen.getByText('Continue with Google')).toBeTruthy();
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  test.each([
+    [
+      'an e-mail with a password account says to log in with the password',
+      'account-exists-with-different-credential',
+      'This e-mail address already has an account with a password. Log in with your e-mail address and password.',
+    ],
+    ['a chooser closed by the user shows nothing', 'popup-closed-by-user', null],
+  ])('a refused Google sign-in: %s', async (_name, code, shown) => {
+    fakeServices(SignInResult.failure, code);
+    renderForm(true);
+    await press('login-google-button');
+    if (shown === null) expect(screen.queryByTestId('snack-bar')).toBeNull();
+    else expect(screen.getByTestId('snack-bar')).toHaveTextContent(shown);
+    expect(navigation.go).not.toHaveBeenCalled();
+    expect(screen.getByText('Continue with Google')).toBeTruthy();
   });
 
   test('a new Google account whose language cannot be sent stays on the form', async () => {

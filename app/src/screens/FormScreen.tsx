@@ -25,6 +25,7 @@ import {
   type LoginValues,
   type SignUpValues,
 } from '../helpers/form_validators';
+import { authMessageKey, isCancellation } from '../helpers/auth_error_messages';
 import { Logger } from '../helpers/logger';
 import { ResolutionHelper } from '../helpers/resolution_helper';
 import { ensureClients, firstLoadKey, firstLoadMarker } from '../helpers/startup_sequence';
@@ -86,7 +87,10 @@ function useCommonForm() {
     setGoogleBusy(true);
     try {
       const data = AppActiveData.instance;
-      const result = await data.authService.signInWithGoogle();
+      const { result, errorCode } = await data.authService.googleSignInOutcome();
+      if (result === SignInResult.failure && errorCode !== null && !isCancellation(errorCode)) {
+        showPlain(helper.provideLocalization(authMessageKey(errorCode)));
+      }
       if (result === SignInResult.success) {
         const user = data.authService.getCurrentUser();
         if (user) {
@@ -330,7 +334,7 @@ function LoginForm() {
         setServerError(formTexts.wrongCredentials);
         validate(values, formTexts.wrongCredentials);
       } else if (code !== null) {
-        common.showPlain(code);
+        common.showPlain(helper.provideLocalization(authMessageKey(code)));
       } else {
         common.showPlain(helper.provideLocalization(somethingWentWrongKey));
       }
@@ -373,6 +377,14 @@ function LoginForm() {
             value={values.password}
             onChangeText={edit('password')}
             error={errors.password}
+          />
+          <LinkRow
+            testID="login-forgot-password"
+            text={formTexts.forgotPassword}
+            align="right"
+            onTap={() =>
+              CustomNavigationHelper.instance.push('/forgotPassword', { email: values.email })
+            }
           />
         </>
       }
@@ -517,9 +529,9 @@ function SignUpForm() {
       await new CacheService().add(firstLoadKey, firstLoadMarker);
       common.goToLoading();
     } catch (error) {
-      if (authErrorCode(error) !== null) {
-        const message = error instanceof Error ? error.message : '';
-        common.showPlain(message || helper.provideLocalization(somethingWentWrongKey));
+      const code = authErrorCode(error);
+      if (code !== null) {
+        common.showPlain(helper.provideLocalization(authMessageKey(code)));
       } else {
         somethingWentWrong();
       }

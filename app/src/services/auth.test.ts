@@ -107,14 +107,22 @@ describe('AuthService against the real server', () => {
   it('yields failure, with nobody signed in, when the chooser is dismissed or the credential refused', async () => {
     const passwordEmail = newEmail();
     await createUserWithEmailAndPassword(freshAuth(), passwordEmail, 'pass-word');
-    const cases: [string, LocalGoogleChoice | null][] = [
-      ['dismissed', null],
-      ['e-mail of a password account', { displayName: 'Eve', email: passwordEmail }],
+    const cases: [string, LocalGoogleChoice | null, string | null][] = [
+      ['dismissed', null, null],
+      [
+        'e-mail of a password account',
+        { displayName: 'Eve', email: passwordEmail },
+        'account-exists-with-different-credential',
+      ],
     ];
-    for (const [, choice] of cases) {
+    for (const [, choice, errorCode] of cases) {
       const auth = freshAuth();
       expect(await serviceWithChooser(auth, choice).signInWithGoogle()).toBe(SignInResult.failure);
       expect(auth.currentUser).toBeNull();
+      expect(await serviceWithChooser(auth, choice).googleSignInOutcome()).toEqual({
+        result: SignInResult.failure,
+        errorCode,
+      });
     }
   });
 });

@@ -90,6 +90,18 @@ function describeError(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
 
+/** A Google sign-in's result, with the identity SDK's error code when it failed on an error. */
+export interface GoogleSignInOutcome {
+  result: SignInResult;
+  /** Without the "auth/" prefix; null when it succeeded, was cancelled or failed otherwise. */
+  errorCode: string | null;
+}
+
+function errorCodeOf(err: unknown): string | null {
+  const code = (err as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && code.startsWith('auth/') ? code.slice('auth/'.length) : null;
+}
+
 export class AuthService {
   private readonly googleSignIn: GoogleSignInClient;
   private readonly auth: Auth;
@@ -100,6 +112,15 @@ export class AuthService {
   }
 
   async signInWithGoogle(): Promise<SignInResult> {
+    return (await this.googleSignInOutcome()).result;
+  }
+
+  /**
+   * `signInWithGoogle`, also telling why a sign-in failed, so that a screen can explain a refusal
+   * (an e-mail that already has a password account) while a cancelled chooser shows nothing.
+   */
+  async googleSignInOutcome(): Promise<GoogleSignInOutcome> {
+    const outcome = (result: SignInResult): GoogleSignInOutcome => ({ result, errorCode: null });
     try {
       Logger.i.info('[signInWithGoogle] Signing in with Google...');
       await this.googleSignIn.signOut();
@@ -107,7 +128,7 @@ export class AuthService {
       Logger.i.info(
         `[signInWithGoogle] Google user: ${account ? `GoogleAccount(displayName: ${account.displayName}, email: ${account.email})` : 'null'}`,
       );
-      if (!account) return SignInResult.failure;
+      if (!account) return outcome(SignInResult.failure);
 
       Logger.i.info(
         `[signInWithGoogle] Google auth: GoogleAuthentication(idToken: ${account.idToken ? 'present' : 'absent'}, accessToken: ${account.accessToken ? 'present' : 'absent'})`,
@@ -127,15 +148,15 @@ export class AuthService {
         Logger.i.info(`[signInWithGoogle] Updating display name: ${displayName}`);
         await updateProfile(user, { displayName });
         Logger.i.info(`[signInWithGoogle] User signed in: ${user.uid}`);
-        return user ? SignInResult.success : SignInResult.failure;
+        return outcome(user ? SignInResult.success : SignInResult.failure);
       }
 
       const { user } = await signInWithCredential(this.auth, credential);
       Logger.i.info(`[signInWithGoogle] User signed in: ${user.uid}`);
-      return user ? SignInResult.userAlreadyRegistered : SignInResult.failure;
+      return outcome(user ? SignInResult.userAlreadyRegistered : SignInResult.failure);
     } catch (err) {
       Logger.i.error(`[signInWithGoogle] ${describeError(err)}`);
-      return SignInResult.failure;
+      return { result: SignInResult.failure, errorCode: errorCodeOf(err) };
     }
   }
 

@@ -10,6 +10,7 @@ import type { AiProvider, ChatTurn, VerseOptions } from './provider.js';
 import { currentQuestion, type Passage, type Retriever } from './retrieval.js';
 import { TEXTS } from './texts.js';
 import { VerseComposer } from './verse_composer.js';
+import type { VerseHistory } from './verse_history.js';
 
 const GREETINGS = new Set(
   'hi hello hey hola ola oi shalom greetings buenas buenos bom boa salve peace paz'.split(' '),
@@ -59,9 +60,12 @@ export class LocalAiProvider implements AiProvider {
   private readonly grounding: Grounding | null;
   private readonly verses: VerseComposer;
 
-  constructor(private readonly retriever: Retriever) {
+  constructor(
+    private readonly retriever: Retriever,
+    verseHistory?: VerseHistory,
+  ) {
     this.grounding = retriever.knowledge ? new Grounding(retriever.knowledge, retriever) : null;
-    this.verses = new VerseComposer(retriever);
+    this.verses = new VerseComposer(retriever, verseHistory);
   }
 
   async askQuestion(input: string, lang: Lang): Promise<string> {

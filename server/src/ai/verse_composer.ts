@@ -1,8 +1,10 @@
+import crypto from 'node:crypto';
 import type { VerseMood } from '@parablo/contract';
 import type { Lang } from '../content/data_files.js';
 import { fold, words } from '../search/terms.js';
 import { indexTerms } from './language.js';
 import type { Retriever } from './retrieval.js';
+import { MemoryVerseHistory, type VerseHistory } from './verse_history.js';
 import { VERSE_LINES, type Tone, type VerseLine } from './verse_lines.js';
 
 const TONES: Tone[] = [
@@ -15,7 +17,6 @@ const TONES: Tone[] = [
   'thoughtProvoking',
 ];
 const RECENT = 20;
-const MAX_USERS = 10_000;
 
 const FALLBACK_TOPIC: Record<Lang, string> = { en: 'this day', es: 'este día', pt: 'este dia' };
 const INSPIRED: Record<Lang, string> = {
@@ -246,10 +247,10 @@ function punctuate(lines: string[]): string[] {
  * their last 20 verses.
  */
 export class VerseComposer {
-  private readonly recent = new Map<string, string[]>();
-  private readonly counter = new Map<string, number>();
-
-  constructor(private readonly retriever: Retriever) {}
+  constructor(
+    private readonly retriever: Retriever,
+    private readonly history: VerseHistory = new MemoryVerseHistory(),
+  ) {}
 
   /** The couplets each part of a verse is drawn from, for the tones in turn. */
   parts(lang: Lang, tones: Tone[], rhyming: boolean, short: boolean): [VerseLine, VerseLine][][] {
@@ -279,14 +280,13 @@ export class VerseComposer {
     const rhyming = chosen.has('rhyming');
     const topic = topicPhrase(input, lang);
 
-    const count = (this.counter.get(userKey) ?? 0) + 1;
-    this.counter.set(userKey, count);
-    const next = random(hash(`${userKey}|${input}|${moods.join(',')}|${count}`));
+    const recent = this.history.recent(userKey, RECENT);
+    // A fresh seed each time: two verses asked at once in two workers must not draw alike.
+    const next = random(hash(`${userKey}|${input}|${recent.join(';')}|${crypto.randomUUID()}`));
     // Tones take turns leading, so that several tones each get their voice over a few verses.
     const lead = Math.floor(next() * tones.length);
     const order = [...tones.slice(lead), ...tones.slice(0, lead)];
     const parts = this.parts(lang, order, rhyming, short);
-    const recent = this.recent.get(userKey) ?? [];
     let chosenLines: VerseLine[] = [];
     let key = '';
     for (let attempt = 0; attempt < 200; attempt++) {
@@ -297,7 +297,7 @@ export class VerseComposer {
       chosenLines = lines;
       if (!recent.includes(key)) break;
     }
-    this.remember(userKey, key);
+    this.history.add(userKey, key, RECENT);
 
     const text = punctuate(chosenLines.map((l) => l.text.replace('{t}', topic)));
     const verse = [0, 2, 4]
@@ -328,18 +328,5 @@ export class VerseComposer {
       }
     }
     return (best ?? INSPIRATIONS.find((i) => i.tones?.includes('plain'))!).ref;
-  }
-
-  private remember(userKey: string, key: string): void {
-    const list = this.recent.get(userKey) ?? [];
-    list.push(key);
-    if (list.length > RECENT) list.shift();
-    this.recent.delete(userKey);
-    this.recent.set(userKey, list);
-    if (this.recent.size > MAX_USERS) {
-      const oldest = this.recent.keys().next().value!;
-      this.recent.delete(oldest);
-      this.counter.delete(oldest);
-    }
   }
 }

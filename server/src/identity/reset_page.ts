@@ -13,6 +13,9 @@ const MESSAGES: Record<string, string> = {
 };
 const DONE = 'Your password has been changed. You can now sign in with your new password.';
 const MISMATCH = 'The two passwords do not match.';
+// The app's own pages, served by this server next to these ones.
+const BACK_TO_LOGIN = '<p><a href="/authentication">Log in to Parablo</a></p>';
+const ASK_AGAIN = '<p><a href="/forgotPassword">Ask for a new link in Parablo</a></p>';
 
 function form(oobCode: string, email: string, error?: string): string {
   return page(
@@ -47,7 +50,7 @@ export function registerResetPage(app: FastifyInstance, service: IdentityService
         400,
         page(
           'Reset your password',
-          `<p class="error" role="alert">${escapeHtml(failure(err))}</p>`,
+          `<p class="error" role="alert">${escapeHtml(failure(err))}</p>${ASK_AGAIN}`,
         ),
       );
     }
@@ -66,7 +69,10 @@ export function registerResetPage(app: FastifyInstance, service: IdentityService
       return send(
         reply,
         200,
-        page('Password changed', `<p class="ok" role="status">${escapeHtml(DONE)}</p>`),
+        page(
+          'Password changed',
+          `<p class="ok" role="status">${escapeHtml(DONE)}</p>${BACK_TO_LOGIN}`,
+        ),
       );
     } catch (err) {
       const message = failure(err);
@@ -76,7 +82,10 @@ export function registerResetPage(app: FastifyInstance, service: IdentityService
       return send(
         reply,
         400,
-        page('Reset your password', `<p class="error" role="alert">${escapeHtml(message)}</p>`),
+        page(
+          'Reset your password',
+          `<p class="error" role="alert">${escapeHtml(message)}</p>${ASK_AGAIN}`,
+        ),
       );
     }
   });

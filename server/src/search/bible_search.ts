@@ -99,6 +99,17 @@ export class Fts5BibleSearch implements BibleSearch {
     this.db.close();
   }
 
+  /**
+   * Builds every translation's index that is missing or stale, then checkpoints the WAL so the
+   * build's pages move into the database file and the log shrinks back.
+   */
+  prepare(): void {
+    const langs: Lang[] = ['en', 'es', 'pt'];
+    for (const translation of new Set(langs.map((l) => this.catalog.translationFor(l))))
+      this.ensureIndex(translation);
+    this.db.pragma('wal_checkpoint(TRUNCATE)');
+  }
+
   /** Builds the translation's index unless the stored one matches the loaded text; false without text. */
   private ensureIndex(translation: TranslationId): boolean {
     if (this.ready.has(translation)) return true;

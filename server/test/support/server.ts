@@ -32,6 +32,8 @@ export async function startServer(
   const config = loadConfig({
     PARABLO_WEB_DIR: '',
     LOG_LEVEL: 'silent',
+    // Answers on the server's own thread unless a test asks for the worker pool.
+    PARABLO_AI_WORKERS: '0',
     ...options.env,
     PARABLO_DATA_DIR: dataDir,
   });

@@ -1,0 +1,76 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import SQLite from 'better-sqlite3';
+import type { ChatTurn } from '../src/ai/provider.js';
+import { api, startContentServer } from './support/content_fixture.js';
+
+type Server = Awaited<ReturnType<typeof startContentServer>>;
+
+describe('AI answers composed in worker threads', () => {
+  let pooled: Server;
+  let inline: Server;
+  before(async () => {
+    [pooled, inline] = await Promise.all([
+      startContentServer({ PARABLO_AI_WORKERS: '2' }),
+      startContentServer(),
+    ]);
+  });
+  after(async () => {
+    await pooled.close();
+    await inline.close();
+  });
+
+  it('answers exactly as the provider on the server thread does', async () => {
+    const paths = [
+      '/askQuestion?input=light+good',
+      '/generateVerse?input=light&rhyming=true',
+      '/askQuestion?input=zzzz',
+    ];
+    for (const p of paths) {
+      const [a, b] = await Promise.all([api(pooled, p), api(inline, p)]);
+      assert.equal(a.status, 200, p);
+      assert.deepEqual(a.json, b.json, p);
+    }
+    const figure = pooled.app.content.figure(1)!;
+    const history: ChatTurn[] = [{ role: 'user', text: 'Tell me about the light' }];
+    const lesson = pooled.app.content.lesson(11)!;
+    const answers = await Promise.all([
+      pooled.app.ai.answerAsFigure(figure, history, 'en'),
+      inline.app.ai.answerAsFigure(figure, history, 'en'),
+    ]);
+    assert.equal(answers[0], answers[1]);
+    const taught = await Promise.all([
+      pooled.app.ai.answerAsTeacher(lesson, history, 'es'),
+      inline.app.ai.answerAsTeacher(lesson, history, 'es'),
+    ]);
+    assert.equal(taught[0], taught[1]);
+  });
+
+  it('builds the search index when it starts, not in a request, and checkpoints its log', async () => {
+    const server = await startContentServer({ PARABLO_AI_WORKERS: '1' });
+    try {
+      const file = path.join(server.dataDir, 'bible-search.sqlite');
+      for (let i = 0; i < 100 && !indexed(file); i++) await new Promise((r) => setTimeout(r, 50));
+      assert.ok(indexed(file), 'the index was built without any search');
+      const wal = `${file}-wal`;
+      assert.ok(!fs.existsSync(wal) || fs.statSync(wal).size === 0, 'the log was checkpointed');
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+function indexed(file: string): boolean {
+  if (!fs.existsSync(file)) return false;
+  const db = new SQLite(file, { readonly: true });
+  try {
+    const rows = db.prepare('select translation from search_meta').pluck().all();
+    return rows.length >= 1;
+  } catch {
+    return false;
+  } finally {
+    db.close();
+  }
+}
