@@ -1,4 +1,3 @@
-import crypto from 'node:crypto';
 import type { VerseMood } from '@parablo/contract';
 import type { Lang } from '../content/data_files.js';
 import { fold, words } from '../search/terms.js';
@@ -281,23 +280,24 @@ export class VerseComposer {
     const topic = topicPhrase(input, lang);
 
     const recent = this.history.recent(userKey, RECENT);
-    // A fresh seed each time: two verses asked at once in two workers must not draw alike.
-    const next = random(hash(`${userKey}|${input}|${recent.join(';')}|${crypto.randomUUID()}`));
+    const next = random(hash(`${userKey}|${input}|${moods.join(',')}|${recent.join(';')}`));
     // Tones take turns leading, so that several tones each get their voice over a few verses.
     const lead = Math.floor(next() * tones.length);
     const order = [...tones.slice(lead), ...tones.slice(0, lead)];
     const parts = this.parts(lang, order, rhyming, short);
     let chosenLines: VerseLine[] = [];
-    let key = '';
     for (let attempt = 0; attempt < 200; attempt++) {
       const picks = parts.map((p) => Math.floor(next() * p.length));
       const lines = picks.flatMap((i, n) => parts[n][i]);
       if (new Set(lines).size < lines.length) continue;
-      key = `${lang}|${order.join(',')}|${rhyming}|${short}|${picks.join('.')}`;
-      chosenLines = lines;
-      if (!recent.includes(key)) break;
+      const key = `${lang}|${order.join(',')}|${rhyming}|${short}|${picks.join('.')}`;
+      if (chosenLines.length === 0) chosenLines = lines;
+      // Claimed atomically: a verse written at the same moment in another worker takes another.
+      if (!recent.includes(key) && this.history.claim(userKey, key, RECENT)) {
+        chosenLines = lines;
+        break;
+      }
     }
-    this.history.add(userKey, key, RECENT);
 
     const text = punctuate(chosenLines.map((l) => l.text.replace('{t}', topic)));
     const verse = [0, 2, 4]

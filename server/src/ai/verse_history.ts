@@ -6,7 +6,8 @@ import SQLite from 'better-sqlite3';
 /** The verse patterns a user was given last, newest first. */
 export interface VerseHistory {
   recent(userKey: string, limit: number): string[];
-  add(userKey: string, pattern: string, keep: number): void;
+  /** Records the pattern unless it is among the user's last `keep`; false when it was. */
+  claim(userKey: string, pattern: string, keep: number): boolean;
 }
 
 /** Kept in memory: enough for one process with one provider (tests, the evaluation). */
@@ -17,11 +18,14 @@ export class MemoryVerseHistory implements VerseHistory {
     return (this.byUser.get(userKey) ?? []).slice(0, limit);
   }
 
-  add(userKey: string, pattern: string, keep: number): void {
-    const list = [pattern, ...(this.byUser.get(userKey) ?? [])].slice(0, keep);
+  claim(userKey: string, pattern: string, keep: number): boolean {
+    const old = this.byUser.get(userKey) ?? [];
+    if (old.slice(0, keep).includes(pattern)) return false;
+    const list = [pattern, ...old].slice(0, keep);
     this.byUser.delete(userKey);
     this.byUser.set(userKey, list);
     if (this.byUser.size > 10_000) this.byUser.delete(this.byUser.keys().next().value!);
+    return true;
   }
 }
 
@@ -60,12 +64,18 @@ export class SqliteVerseHistory implements VerseHistory {
     return this.select.all(hashOf(userKey), limit).map((r) => r.pattern);
   }
 
-  add(userKey: string, pattern: string, keep: number): void {
+  claim(userKey: string, pattern: string, keep: number): boolean {
     const user = hashOf(userKey);
-    this.db.transaction(() => {
-      this.insert.run(user, pattern);
-      this.trim.run(user, user, keep);
-    })();
+    // An immediate transaction holds the write lock from the read on, so two workers cannot
+    // both see the pattern as free.
+    return this.db
+      .transaction(() => {
+        if (this.select.all(user, keep).some((r) => r.pattern === pattern)) return false;
+        this.insert.run(user, pattern);
+        this.trim.run(user, user, keep);
+        return true;
+      })
+      .immediate();
   }
 
   close(): void {
