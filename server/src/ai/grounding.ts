@@ -59,6 +59,10 @@ const PLACE_NOTE =
 const PERSON_NOTE =
   /\b(?:son|daughter|wife|husband|father|mother|brother|sister|king|queen|prophet|priest|chief|man|woman)\b/i;
 
+/** "was sold", "fue vendido", "foi vendido": the question asks who underwent it. */
+const PASSIVE =
+  /(?<![\p{L}])(?:was|were|fue|fueron|foi|foram)\s+(?:\p{L}+(?:ed|en|ado|ada|ido|ida|ados|idos)|sold|born|thrown|taken|cast)(?![\p{L}])/iu;
+
 /** A question whose best fact covers less than this share of its terms has no answer. */
 const MIN_COVERAGE = 0.5;
 const MAX_RANGE = 12;
@@ -214,6 +218,14 @@ export class Grounding {
     if (opening && opening.from === 0 && /^\p{Lu}/u.test(opening.text)) {
       const t = opening.topics.find(fits);
       if (t !== undefined && t !== fact.topic) return t;
+    }
+    // "Who was sold by his brothers?" asks for the one it was done to: "the sale of Joseph".
+    if (u.kind === 'who' && PASSIVE.test(u.text)) {
+      for (const m of this.kb.mentions(fact.text)) {
+        if (!/^\p{Lu}/u.test(m.text)) continue;
+        const t = m.topics.find((x) => fits(x) && x !== fact.topic);
+        if (t !== undefined) return t;
+      }
     }
     if (fits(fact.topic) && this.senseKind(fact) === wanted) return fact.topic;
     if (fits(fact.topic) && !wanted) return fact.topic;

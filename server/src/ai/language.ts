@@ -244,6 +244,7 @@ const LEXICON: Record<string, string> = {
   leproso: 'leper',
   gran: 'great',
   luz: 'light',
+  ver: 'see',
   tierra: 'earth',
   terra: 'earth',
   noche: 'night',
@@ -348,8 +349,6 @@ const LEXICON: Record<string, string> = {
   escravo: 'slave',
   escravidao: 'slave',
   climbed: 'climb',
-  subio: 'ascend',
-  subiu: 'ascend',
   trepo: 'climb',
   arbol: 'tree',
   arvore: 'tree',
@@ -432,7 +431,7 @@ const GENERIC = new Set(
   es eres estas esta este estos esto su sus mi mis tu tus te yo usted con para una uno unos unas y
   en de al se lo le les muy pero tambien sobre dime biblia dice dios senor hablame cuentame sabes
   quiero quieres hay ti un paso pasa sucedio acontecio
-  dijo dice dijeron disse diz dizem said num numa nuns numas dum duma happened happen away before after antes ser estar despues depois three tres times veces vezes
+  subio subiu subir sube sobe dijo dice dijeron disse diz dizem said num numa nuns numas dum duma happened happen away before after antes ser estar despues depois three tres times veces vezes
   aconteceu acontece
   o os as do da dos das quem onde quando qual quais foi foram voce seu sua seus suas meu minha teu
   tua eu com para um uma uns umas em no na nos nas ao pelo pela fale conte sabe diz deus senhor
