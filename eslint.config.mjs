@@ -39,13 +39,14 @@ export default tseslint.config(
     files: ['app/src/**/*.{ts,tsx}'],
     ignores: ['app/src/new_desing/app_font.tsx', 'app/src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: 'react-native',
               importNames: ['Text'],
+              allowTypeImports: true,
               message:
                 'Draw text with TextBase or AppFont (app/src/new_desing/app_font.tsx): they give every text a token font and the fixed text scale.',
             },

@@ -42,3 +42,21 @@ export function textsOffTheTokens(): string[] {
 export function drawnStyle(text: string): TextStyle {
   return StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
 }
+
+/**
+ * Every text field on the screen that would not look as designed: typed text outside the token
+ * faces or following the system text size, or visible selection handles (the app's theme keeps
+ * them fully transparent).
+ */
+export function inputsOffTheTokens(): string[] {
+  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'TextInput').flatMap(
+    (node) => {
+      const style = (StyleSheet.flatten(node.props.style) ?? {}) as TextStyle;
+      const problems: string[] = [];
+      if (!(String(style.fontFamily) in appFonts)) problems.push(`font ${style.fontFamily}`);
+      if (node.props.allowFontScaling !== false) problems.push('follows the system text size');
+      if (node.props.selectionHandleColor !== 'transparent') problems.push('selection handles');
+      return problems.length > 0 ? [`${node.props.testID}: ${problems.join(', ')}`] : [];
+    },
+  );
+}

@@ -68,10 +68,15 @@ test('a new reader starts, signs up, switches to Spanish, signs out and back in,
     await page.getByRole('tab', { name: 'Settings' }).click();
     await expect(page.getByTestId('settings-email')).toHaveText(email);
     await expect(page.getByTestId('settings-bible')).toHaveText('World English Bible');
+    const deviceId = () => page.evaluate(() => localStorage.getItem('device:deviceId'));
+    const before = await deviceId();
+    expect(before).toMatch(/^local-/);
     await page.getByTestId('settings-language').click();
     await page.getByRole('menuitem', { name: 'Español' }).click();
     await expect(page.getByTestId('loading-screen')).toBeVisible();
     await waitForPath(page, '/books/browse');
+    // The restart empties the app's preferences, but the device stays the same device.
+    expect(await deviceId()).toBe(before);
     await page.getByRole('tab', { name: 'Ajustes' }).click();
     await expect(page.getByRole('heading', { name: 'AJUSTES' })).toBeVisible();
     await expect(page.getByTestId('settings-bible')).toHaveText('Reina-Valera 1909');

@@ -41,6 +41,8 @@ test('a reader goes from the landing screen through Genesis 1 and 2, the book vi
   await signUp(page, 'reader');
   await expect(page.getByTestId('landing-headline')).toHaveText('Start reading from Genesis');
 
+  const requested = new Set<string>();
+  page.on('request', (request) => requested.add(request.url()));
   const versesAnswer = page.waitForResponse((r) => r.url().endsWith('/api/chapterverses/1/1'));
   await page.getByTestId('landing-large-entry').click();
   await expect.poll(() => pathOf(page)).toBe('/books/chapterView');
@@ -71,6 +73,9 @@ test('a reader goes from the landing screen through Genesis 1 and 2, the book vi
     await expect(chapterScreen.getByTestId(`verse-${n}-bar-download`)).toBeVisible();
     await expect(chapterScreen.getByTestId(`verse-${n}-bar-share`)).toBeVisible();
   }
+  // Pictures far below are not fetched until they come near the screen.
+  const lastPicture = verses.at(-1)!.media_list[0].image_url;
+  expect(requested.has(lastPicture)).toBe(false);
 
   // The narration plays and stops.
   await chapterScreen.getByTestId('audio-open').click();
@@ -96,6 +101,7 @@ test('a reader goes from the landing screen through Genesis 1 and 2, the book vi
   // Marking the chapter complete: confetti, then Genesis 2.
   const markButton = chapterScreen.getByTestId('mark-as-complete');
   await scrollTo(page, markButton);
+  expect(requested.has(lastPicture)).toBe(true);
   const nextVerses = page.waitForResponse((r) => r.url().endsWith('/api/chapterverses/1/2'));
   await markButton.click();
   await expect

@@ -73,6 +73,18 @@ test.describe('touch taps on a phone screen', () => {
     });
   }
 
+  test('"Forgot password?", the reset button and "Back to login" act on held taps', async () => {
+    await page.goto('/authentication');
+    await page.getByTestId('login-email').fill('reader@example.com');
+    await heldTap(page.getByTestId('login-forgot-password'), 40);
+    await expect(page.getByTestId('forgot-password-email')).toHaveValue('reader@example.com');
+    await page.getByTestId('forgot-password-email').fill('');
+    await heldTap(page.getByTestId('forgot-password-submit'), 100);
+    await expect(page.getByTestId('snack-bar')).toHaveText('Please enter your e-mail address.');
+    await heldTap(page.getByTestId('forgot-password-back'), 40);
+    await expect(page.getByText('Welcome back!')).toBeVisible();
+  });
+
   test('the tab bar, the settings and "Log out" act on held taps', async () => {
     await page.goto('/registration');
     await page.getByTestId('signup-email').fill(`taps-${Date.now()}@example.com`);

@@ -64,7 +64,7 @@ export function BottomToolBarItem({ entry, selected, onTap }: BottomToolBarItemP
       {/* The style's line height of 0.08 font sizes would clip the label, so the text keeps its own. */}
       <TextBase
         maxLines={1}
-        style={[label, { lineHeight: (label.fontSize ?? 0) * 1.2 }]}
+        style={[label, { lineHeight: (label.fontSize ?? 0) * 1.2, flexShrink: 0 }]}
         text={entry.itemName}
       />
     </Pressable>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, TextInput, View, type TextStyle } from 'react-native';
 import { TextBase, appTextScale } from '../new_desing/app_font';
 import { fontFace } from '../new_desing/fonts';
-import { devicePreferences } from '../platform/device_preferences';
+import { deviceStore } from '../platform/device_preferences';
 import type { PreferenceStore } from '../platform/preference_store';
 import { setLocalGoogleChooser, type LocalGoogleChoice } from '../services/auth';
 import { HelperService } from '../services/helper';
@@ -12,7 +12,7 @@ const maxAccounts = 5;
 
 /** The accounts picked before on this device, newest first. */
 export async function readLocalAccounts(
-  store: PreferenceStore = devicePreferences,
+  store: PreferenceStore = deviceStore,
 ): Promise<LocalGoogleChoice[]> {
   try {
     const stored = JSON.parse((await store.getString(accountsKey)) ?? '[]') as unknown;
@@ -31,7 +31,7 @@ export async function readLocalAccounts(
 
 export async function rememberLocalAccount(
   choice: LocalGoogleChoice,
-  store: PreferenceStore = devicePreferences,
+  store: PreferenceStore = deviceStore,
 ): Promise<void> {
   const others = (await readLocalAccounts(store)).filter((a) => a.email !== choice.email);
   await store.setString(accountsKey, JSON.stringify([choice, ...others].slice(0, maxAccounts)));
@@ -169,6 +169,8 @@ export function LocalGoogleChooser() {
             accessibilityLabel="Name"
             placeholder="Name"
             placeholderTextColor={placeholderGrey}
+            selectionColor="#0FA0E8"
+            selectionHandleColor="transparent"
             allowFontScaling={false}
             value={name}
             onChangeText={setName}
@@ -179,6 +181,8 @@ export function LocalGoogleChooser() {
             accessibilityLabel="E-mail"
             placeholder="E-mail"
             placeholderTextColor={placeholderGrey}
+            selectionColor="#0FA0E8"
+            selectionHandleColor="transparent"
             allowFontScaling={false}
             keyboardType="email-address"
             value={email}

@@ -24,6 +24,8 @@ export interface SimpleButtonProps {
   /** Design units. */
   width?: number;
   onTap?: () => void;
+  /** Drawn only: a press-animated parent is the button, so this one is not announced again. */
+  presentational?: boolean;
   accessibilityLabel?: string;
   testID: string;
 }
@@ -42,6 +44,7 @@ export function SimpleButton({
   height = 40,
   width = 347,
   onTap,
+  presentational = false,
   accessibilityLabel,
   testID,
 }: SimpleButtonProps) {
@@ -54,30 +57,57 @@ export function SimpleButton({
     lineHeight: fontSize * 1.005,
     color: textColor,
   };
+  const box = {
+    width: r.scaleWidth(width),
+    height: r.scaleHeight(height),
+    backgroundColor,
+    borderColor,
+    borderWidth: r.scaleWidth(2),
+    borderRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  const content = (
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+      {assetIcon ? <AppIcon name={assetIcon} size={iconSize} color={iconColor} /> : null}
+      {vectorIcon ? <AppIcon name={vectorIcon} size={iconSize} /> : null}
+      {spacer}
+      <View style={{ width: r.scaleWidth(8) }} />
+      {text !== undefined ? <TextBase style={labelStyle} text={text} /> : null}
+    </View>
+  );
+  // Without a tap action the button takes no touches, so a press-animated parent gets the taps.
+  if (presentational) {
+    return (
+      <View testID={testID} pointerEvents="none" style={box}>
+        {content}
+      </View>
+    );
+  }
+  if (onTap === undefined) {
+    return (
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? text ?? testID}
+        accessibilityState={{ disabled: true }}
+        pointerEvents="none"
+        style={box}
+      >
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text ?? testID}
       onPress={onTap}
-      style={{
-        width: r.scaleWidth(width),
-        height: r.scaleHeight(height),
-        backgroundColor,
-        borderColor,
-        borderWidth: r.scaleWidth(2),
-        borderRadius,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={box}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-        {assetIcon ? <AppIcon name={assetIcon} size={iconSize} color={iconColor} /> : null}
-        {vectorIcon ? <AppIcon name={vectorIcon} size={iconSize} /> : null}
-        {spacer}
-        <View style={{ width: r.scaleWidth(8) }} />
-        {text !== undefined ? <TextBase style={labelStyle} text={text} /> : null}
-      </View>
+      {content}
     </Pressable>
   );
 }

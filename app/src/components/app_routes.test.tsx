@@ -125,12 +125,12 @@ describe('the routed app', () => {
     settle();
 
     await act(async () => AppActiveData.helperService!.langCodeStream.add('es'));
-    expect(await screen.findByText('Esta pantalla aún no está disponible.')).toBeTruthy();
+    expect(await screen.findByText('Búsqueda bíblica con IA')).toBeTruthy();
     expect(selectedTab()).toBe('Jugar');
     expect(app.getPathname()).toBe('/play');
 
     await act(async () => AppActiveData.helperService!.langCodeStream.add('de'));
-    expect(await screen.findByText('This screen is not available yet.')).toBeTruthy();
+    expect(await screen.findByText('AI bible search')).toBeTruthy();
     expect(selectedTab()).toBe('Play');
   });
 

@@ -6,15 +6,17 @@ export const minTouchSize = 44;
 
 /**
  * Grows the touch area of a control that draws something smaller than 44 × 44 to that size,
- * centred on what it draws, without moving anything: the padding that widens it is taken back by a
- * negative margin. (`hitSlop` would do this on phones, but the web ignores it.)
+ * centred on what it draws, without moving anything: a negative margin takes back the room the
+ * larger area would claim. (`hitSlop` would do this on phones, but the web ignores it.)
  */
 export function touchArea(drawnWidth: number, drawnHeight: number): ViewStyle {
   const horizontal = Math.max(0, (minTouchSize - drawnWidth) / 2);
   const vertical = Math.max(0, (minTouchSize - drawnHeight) / 2);
   return {
-    paddingHorizontal: horizontal,
-    paddingVertical: vertical,
+    minWidth: minTouchSize,
+    minHeight: minTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
     marginHorizontal: -horizontal,
     marginVertical: -vertical,
   };

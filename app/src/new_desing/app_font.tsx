@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { ResolutionHelper } from '../helpers/resolution_helper';
 import { fontFace, parseFace } from './fonts';
@@ -29,6 +29,7 @@ export interface AppFontProps extends Omit<
   style?: StyleProp<TextStyle>;
   /** 1.2 for nearly every text; some screens draw a few texts at 1.3 or 1.4, `AppText` at 1.0. */
   textScale?: number;
+  ref?: Ref<Text>;
 }
 
 const defaultMaxLines = 100;

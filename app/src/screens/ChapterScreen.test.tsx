@@ -81,6 +81,22 @@ describe('the verse list', () => {
     expect(textsOffTheTokens()).toEqual([]);
   });
 
+  test('saving a verse picture dims the shell while it runs and clears it after', async () => {
+    let finish: () => void = () => undefined;
+    const { data } = readingState([book(1, 'Genesis')], { verses: async () => [verse(1, true)] });
+    const seen: boolean[] = [];
+    data.grayOutEnabled.addListener(() => seen.push(data.grayOutEnabled.value));
+    (data.webSocketsManager as unknown as Record<string, unknown>).downloadImage = () =>
+      new Promise<void>((resolve) => (finish = resolve));
+    renderScreen(<ChapterScreen chapter={chapter(1, 1)} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('verse-1-bar-download'));
+    expect(data.grayOutEnabled.value).toBe(true);
+    await act(async () => finish());
+    expect(seen).toEqual([true, false]);
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Download Successful');
+  });
+
   test('verses that fail to load leave the header and the closing section, and a red message', async () => {
     readingState([book(1, 'Genesis')], { verses: () => Promise.reject(new Error('offline')) });
     renderScreen(<ChapterScreen chapter={chapter(1, 4)} />);

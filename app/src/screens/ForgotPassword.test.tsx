@@ -4,7 +4,7 @@ import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
 import { AppLocalizations } from '../localization';
 import { locator, setupLocator } from '../locator';
 import { HelperService } from '../services/helper';
-import { textsOffTheTokens } from '../../jest/drawn_texts';
+import { inputsOffTheTokens, textsOffTheTokens } from '../../jest/drawn_texts';
 import { ForgotPassword } from './ForgotPassword';
 
 const mockSendReset = jest.fn();
@@ -75,6 +75,7 @@ test.each([
   expect(screen.getByTestId('snack-bar')).toHaveTextContent(message);
   expect(mockSendReset).not.toHaveBeenCalled();
   expect(textsOffTheTokens()).toEqual([]);
+  expect(inputsOffTheTokens()).toEqual([]);
 });
 
 const authError = (code: string) =>

@@ -11,6 +11,7 @@ import { authErrorCode } from '../helpers/form_validators';
 import { authMessageKey } from '../helpers/auth_error_messages';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
 import { Logger } from '../helpers/logger';
+import { usePageFocus } from '../helpers/use_page_focus';
 import { locator } from '../locator';
 import { TextBase, appTextScale } from '../new_desing/app_font';
 import { allBooksTexts } from '../new_desing/all_books_texts';
@@ -38,6 +39,7 @@ function backToLogin() {
 /** Sends the identity service's password-reset e-mail to the typed address. */
 export function ForgotPassword({ email }: ForgotPasswordProps) {
   const insets = useSafeAreaInsets();
+  const heading = usePageFocus();
   const [helper] = useState(() => locator.get(HelperService));
   const [input, setInput] = useState(email);
   const [, redraw] = useState(0);
@@ -117,6 +119,7 @@ export function ForgotPassword({ email }: ForgotPasswordProps) {
             />
           </View>
           <TextBase
+            ref={heading}
             accessibilityRole="header"
             family="lato"
             fontWeight="700"

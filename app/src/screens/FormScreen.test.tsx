@@ -7,7 +7,7 @@ import { devicePreferences } from '../platform/device_preferences';
 import { AppLocalizations } from '../localization';
 import { HelperService } from '../services/helper';
 import { SignInResult } from '../services/auth';
-import { drawnStyle, textsOffTheTokens } from '../../jest/drawn_texts';
+import { drawnStyle, inputsOffTheTokens, textsOffTheTokens } from '../../jest/drawn_texts';
 import { fontFace } from '../new_desing/fonts';
 import { FormScreen } from './FormScreen';
 
@@ -130,6 +130,7 @@ test.each([
     await press(`${login ? 'login' : 'signup'}-main-button`);
     expect(errorsShown().length).toBeGreaterThan(0);
     expect(textsOffTheTokens()).toEqual([]);
+    expect(inputsOffTheTokens()).toEqual([]);
     expect(drawnStyle(mainLabel).fontFamily).toBe(fontFace('lato', '700'));
     expect(drawnStyle('Continue with Google').fontFamily).toBe(fontFace('lato', '600'));
   },

@@ -29,6 +29,7 @@ import { authMessageKey, isCancellation } from '../helpers/auth_error_messages';
 import { Logger } from '../helpers/logger';
 import { ResolutionHelper } from '../helpers/resolution_helper';
 import { ensureClients, firstLoadKey, firstLoadMarker } from '../helpers/startup_sequence';
+import { usePageFocus } from '../helpers/use_page_focus';
 import { useSetResolution } from '../helpers/use_set_resolution';
 import { Utils } from '../helpers/utils';
 import { locator } from '../locator';
@@ -160,6 +161,7 @@ function CommonLayout({
   useSetResolution();
   const r = ResolutionHelper.instance;
   const insets = useSafeAreaInsets();
+  const heading = usePageFocus();
   const barHeight = r.scaleHeight(50);
   return (
     <View testID={`${testIDPrefix}-form`} style={{ flex: 1, backgroundColor: '#090909' }}>
@@ -180,6 +182,7 @@ function CommonLayout({
           />
         </View>
         <TextBase
+          ref={heading}
           accessibilityRole="header"
           style={[allBooksTexts.welcomeMessageTextStyle, { marginBottom: r.scaleHeight(16) }]}
           text={title}

@@ -109,6 +109,22 @@ describe('LandingScreen', () => {
     expect(textsOffTheTokens()).toEqual([]);
   });
 
+  test('a figure with a profile opens it without the chat; any other opens the chat room', async () => {
+    const { data } = landing(null);
+    const moses = new Figure({ id: 4, figure_name: 'Moses', profile: true });
+    const aaron = new Figure({ id: 8, figure_name: 'Aaron', profile: false });
+    data.figuresById.set(4, moses);
+    data.figuresById.set(8, aaron);
+    screen.unmount();
+    renderScreen(<LandingScreen />);
+    await tap('strip-figures-4');
+    await tap('strip-figures-8');
+    expect(navigation.push.mock.calls).toEqual([
+      ['/chat/character', { figure: moses, go_to_chat: false }],
+      ['/chat/room', aaron],
+    ]);
+  });
+
   test('the figure strip keeps the fixed order and skips unknown ids', () => {
     const figures = new Map(
       [3, 49, 1, 999].map((id) => [id, new Figure({ id, figure_name: `F${id}` })]),

@@ -8,7 +8,9 @@ import {
   type Auth,
 } from 'firebase/auth';
 import { LOCAL_FIREBASE_OPTIONS } from '../config';
+import { devicePreferences, deviceStore } from '../platform/device_preferences';
 import { MemoryPreferenceStore } from '../platform/preference_store';
+import { CacheService } from './cache';
 import { AuthService, LocalGoogleSignInClient, SignInResult, type LocalGoogleChoice } from './auth';
 import { DEVICE_ID_KEY, FcmService } from './fcm_service';
 import { captureLogs } from './http_test_server';
@@ -135,11 +137,30 @@ describe('FcmService.getToken', () => {
 
   it('keeps one random device id in the preference store in local mode', async () => {
     const preferences = new MemoryPreferenceStore();
-    FcmService.sources = { ...original, firebaseMode: false, preferences };
+    FcmService.sources = {
+      ...original,
+      firebaseMode: false,
+      preferences,
+      formerPreferences: new MemoryPreferenceStore(),
+    };
     const first = await FcmService.getToken();
     expect(first).toMatch(/^local-[0-9a-f-]{32,36}$/);
     expect(await FcmService.getToken()).toBe(first);
     expect(await preferences.getString(DEVICE_ID_KEY)).toBe(first);
+  });
+
+  it('keeps the device id when the app empties its preference store (sign-up, language change)', async () => {
+    FcmService.sources = { ...original, firebaseMode: false };
+    await deviceStore.clear();
+    await devicePreferences.setString(DEVICE_ID_KEY, 'local-from-an-earlier-version');
+    expect(await FcmService.getToken()).toBe('local-from-an-earlier-version');
+    await deviceStore.clear();
+    await devicePreferences.clear();
+    await new CacheService().add('books', '[]');
+    const first = await FcmService.getToken();
+    await new CacheService().clear();
+    expect(await devicePreferences.keys()).toEqual([]);
+    expect(await FcmService.getToken()).toBe(first);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { appConfig } from '../config';
 import { Logger } from '../helpers/logger';
-import { devicePreferences } from '../platform/device_preferences';
+import { devicePreferences, deviceStore } from '../platform/device_preferences';
 import type { PreferenceStore } from '../platform/preference_store';
 import { devicePushToken } from '../platform/push_token';
 
@@ -12,6 +12,8 @@ export interface FcmSources {
   firebaseMode: boolean;
   pushToken: () => Promise<string | null>;
   preferences: PreferenceStore;
+  /** Where earlier versions kept the device id, among the preferences a sign-up empties. */
+  formerPreferences: PreferenceStore;
   timeLimitMs: number;
 }
 
@@ -38,7 +40,8 @@ export class FcmService {
       return appConfig.isFirebaseMode;
     },
     pushToken: devicePushToken,
-    preferences: devicePreferences,
+    preferences: deviceStore,
+    formerPreferences: devicePreferences,
     timeLimitMs: TIME_LIMIT_MS,
   };
 
@@ -53,7 +56,8 @@ export class FcmService {
         return await withTimeLimit(sources.pushToken(), sources.timeLimitMs);
       const saved = await sources.preferences.getString(DEVICE_ID_KEY);
       if (saved) return saved;
-      const id = `local-${randomId()}`;
+      const id =
+        (await sources.formerPreferences.getString(DEVICE_ID_KEY)) ?? `local-${randomId()}`;
       await sources.preferences.setString(DEVICE_ID_KEY, id);
       return id;
     } catch (err) {

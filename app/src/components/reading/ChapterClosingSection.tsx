@@ -84,6 +84,7 @@ export function ChapterClosingSection({
   const stillShown = useStillShown();
   const marking = useRef(false);
   const [, redraw] = useState(0);
+  const [burstTop, setBurstTop] = useState(0);
   useValueListenable(readingProgress);
   const data = AppActiveData.instance;
   const book = data.booksById.get(chapter.bookid ?? -1);
@@ -188,13 +189,7 @@ export function ChapterClosingSection({
       <View style={pad}>
         <TriviaBlock chapter={chapter} verses={verses} onRightAnswer={rightAnswer} />
       </View>
-      <View style={{ alignItems: 'center' }}>
-        <Confetti
-          testID="completion-confetti"
-          controller={completionController}
-          settings={completionConfetti}
-        />
-      </View>
+      <View onLayout={(event) => setBurstTop(event.nativeEvent.layout.y)} />
       {completed ? null : (
         <View style={{ alignItems: 'center', marginTop: gap }}>
           <AnimatedBox
@@ -227,6 +222,14 @@ export function ChapterClosingSection({
         </AnimatedBox>
       </View>
       <View style={{ height: gap }} />
+      {/* Drawn last, so the stars fly over the buttons, from the spot above them. */}
+      <View pointerEvents="none" style={{ position: 'absolute', top: burstTop, left: '50%' }}>
+        <Confetti
+          testID="completion-confetti"
+          controller={completionController}
+          settings={completionConfetti}
+        />
+      </View>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { CustomNavigationHelper } from '../../helpers/custom_navigation_helper';
 import { ResolutionHelper } from '../../helpers/resolution_helper';
+import { useFuture, type FutureState } from '../../helpers/use_future';
 import { useScreenLocalization } from '../../localization';
 import type { Book } from '../../model/book';
 import type { BookChapter } from '../../model/book_chapter';
@@ -11,33 +12,17 @@ import { AnimatedBox } from '../AnimatedBox';
 import { thyStoryBegins } from '../thyStoryBegins';
 import { WaveDots } from '../WaveDots';
 
-type Loading =
-  | { book: Book; state: 'loading' | 'failed' }
-  | { book: Book; state: 'loaded'; chapters: BookChapter[] };
-
 type Row = { kind: 'header' } | { kind: 'loading' } | { kind: 'chapter'; chapter: BookChapter };
 
-/** The state of the book's shared chapter loading, followed as it progresses. */
-export function useBookChapters(book: Book): Loading {
-  const [loading, setLoading] = useState<Loading>(() =>
-    book.chapters ? { book, state: 'loaded', chapters: book.chapters } : { book, state: 'loading' },
-  );
-  useEffect(() => {
-    let current = true;
+/** The book's shared chapter loading, started (or joined) when the list is created. */
+function useBookChapters(book: Book): FutureState<BookChapter[]> {
+  const [future] = useState(() => {
     book.getChapters();
-    const pending = book.chaptersFuture;
-    if (book.chapters) setLoading({ book, state: 'loaded', chapters: book.chapters });
-    else setLoading({ book, state: 'loading' });
-    pending?.then(
-      (chapters) => current && setLoading({ book, state: 'loaded', chapters }),
-      () => current && setLoading({ book, state: 'failed' }),
-    );
-    if (!pending && !book.chapters) setLoading({ book, state: 'failed' });
-    return () => {
-      current = false;
-    };
-  }, [book]);
-  return loading.book === book ? loading : { book, state: 'loading' };
+    return book.chaptersFuture;
+  });
+  const loading = useFuture(future);
+  if (loading.state === 'waiting' && book.chapters) return { state: 'done', value: book.chapters };
+  return loading;
 }
 
 export function openChapter(chapter: BookChapter): void {
@@ -68,9 +53,9 @@ export function ChaptersViewList({
   }, [loading.state, messenger]);
 
   const rows: Row[] = [{ kind: 'header' }];
-  if (loading.state === 'loading') rows.push({ kind: 'loading' });
-  if (loading.state === 'loaded') {
-    for (const chapter of loading.chapters) rows.push({ kind: 'chapter', chapter });
+  if (loading.state === 'waiting') rows.push({ kind: 'loading' });
+  if (loading.state === 'done') {
+    for (const chapter of loading.value) rows.push({ kind: 'chapter', chapter });
   }
 
   const renderRow = ({ item }: { item: Row }) => {
