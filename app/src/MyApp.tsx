@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { ThemeProvider, DarkTheme, useNavigationContainerRef } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,7 +15,7 @@ import {
   resolveLocale,
   type LocalizationState,
 } from './localization';
-import { appFonts } from './new_desing/fonts';
+import { laterFonts, startupFonts } from './new_desing/fonts';
 import { appFrameMaxWidth } from './platform/app_frame';
 import { HelperService } from './services/helper';
 
@@ -42,7 +42,7 @@ function useLangCode(): string {
 /** The app root: the locale switched by `langCodeStream`, the theme, the fonts and the phone-sized frame. */
 export function MyApp({ children }: { children: ReactNode }) {
   const langCode = useLangCode();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFonts(startupFonts);
   const [localization, setLocalization] = useState<LocalizationState | null>(null);
   const navigationRef = useNavigationContainerRef();
   const metrics = useAppFrameMetrics();
@@ -75,6 +75,14 @@ export function MyApp({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (fontError) Logger.i.error(`[MyApp] Failed to load the fonts: ${String(fontError)}`);
   }, [fontError]);
+
+  // The faces of later screens follow the first screen instead of holding it up.
+  useEffect(() => {
+    if (!fontsLoaded) return;
+    loadAsync(laterFonts).catch((error: unknown) =>
+      Logger.i.error(`[MyApp] Failed to load the fonts: ${String(error)}`),
+    );
+  }, [fontsLoaded]);
 
   const ready = (fontsLoaded || fontError !== null) && localization !== null;
   return (

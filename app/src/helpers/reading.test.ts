@@ -1,6 +1,12 @@
 import { Book } from '../model/book';
 import { BookChapter } from '../model/book_chapter';
-import { chapterAfter, filterBooks, largeEntry, progressTexts, recordCompletion } from './reading';
+import {
+  chapterAfter,
+  filterBooks,
+  updateLastChap,
+  progressTexts,
+  recordCompletion,
+} from './reading';
 
 describe('the large entry', () => {
   test.each([
@@ -14,7 +20,7 @@ describe('the large entry', () => {
       { bookid: 5, chapter: 3, headline: 'continueYourReading' },
     ],
   ])('with %s', (_, value, entry) => {
-    expect(largeEntry(value)).toEqual(entry);
+    expect(updateLastChap(value)).toEqual(entry);
   });
 });
 

@@ -18,7 +18,9 @@ export interface LargeEntry {
  * the chapter list (chapters are numbered from 1 in list order). Without a complete mark the
  * reading starts at Genesis 1.
  */
-export function largeEntry(lastCompleted: Readonly<Record<string, unknown>> | null): LargeEntry {
+export function updateLastChap(
+  lastCompleted: Readonly<Record<string, unknown>> | null,
+): LargeEntry {
   const bookid = lastCompleted?.bookid;
   const chapter = lastCompleted?.chapter;
   if (typeof bookid !== 'number' || typeof chapter !== 'number') {

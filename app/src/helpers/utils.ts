@@ -1,5 +1,9 @@
-import { format } from 'date-fns';
-import { enUS, es, pt, type Locale } from 'date-fns/locale';
+// Deep imports: the bundler cannot drop the unused parts of the packages' index modules.
+import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { pt } from 'date-fns/locale/pt';
 import { AppLocalizations } from '../localization';
 import { openExternalUrl } from '../platform/url_launcher';
 

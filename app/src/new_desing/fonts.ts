@@ -143,11 +143,26 @@ function faceName(familyKey: string, file: FontFile): string {
   return `${familyKey}-${file.weight}${file.italic ? '-italic' : ''}`;
 }
 
-/** Every font face of the app, keyed by the name `fontFace` hands out; loaded before the first screen. */
+/** Every font face of the app, keyed by the name `fontFace` hands out. */
 export const appFonts: Record<string, FontSource> = Object.fromEntries(
   Object.values(families).flatMap(({ key, files }) =>
     files.map((file) => [faceName(key, file), file.source]),
   ),
+);
+
+/**
+ * The faces the first screen draws with (the loading screen's texts and the text component's
+ * default face), loaded before anything is shown; the others load right after, while the loading
+ * screen is up.
+ */
+const firstScreenFaces = ['Lato-400', 'Inter-400'];
+
+export const startupFonts: Record<string, FontSource> = Object.fromEntries(
+  firstScreenFaces.map((face) => [face, appFonts[face]!]),
+);
+
+export const laterFonts: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(appFonts).filter(([face]) => !firstScreenFaces.includes(face)),
 );
 
 /** The CSS font-matching order for a wanted weight among the weights a family has. */

@@ -1,5 +1,5 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
-import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
+import type { Analytics } from 'firebase/analytics';
 import { firebaseOptionsFromEnv } from './firebase_options';
 import {
   LocalAnalyticsSink,
@@ -20,12 +20,14 @@ class FirebaseAnalyticsSink implements AnalyticsSink {
       await this.fallback.logEvent(name, params);
       return;
     }
+    const { logEvent } = await import('firebase/analytics');
     logEvent(analytics, name, params);
   }
 
   private async instance(): Promise<Analytics | null> {
-    this.analytics ??= isSupported().then((supported) => {
-      if (!supported) throw new Error('Firebase Analytics is not supported here');
+    // Loaded only in Firebase mode, so the local build does not carry the analytics SDK.
+    this.analytics ??= import('firebase/analytics').then(async ({ getAnalytics, isSupported }) => {
+      if (!(await isSupported())) throw new Error('Firebase Analytics is not supported here');
       const options = firebaseOptionsFromEnv();
       const app = getApps().length > 0 ? getApp() : initializeApp(options ?? {});
       return getAnalytics(app);

@@ -65,9 +65,9 @@ export function ChapterScreen({ chapter: given }: ChapterScreenProps) {
   }));
   const { bookChapter, chapterVersesFuture } = shown;
   const [audioOpen, setAudioOpen] = useState(false);
-  const [playerController] = useState(() => new ExternalPlayerController());
-  const centerController = useConfettiController(completionConfettiMs);
-  const topTriviaController = useConfettiController(triviaConfettiMs);
+  const [_playerController] = useState(() => new ExternalPlayerController());
+  const _centerController = useConfettiController(completionConfettiMs);
+  const _topTriviaController = useConfettiController(triviaConfettiMs);
   const messenger = useSnackBarMessenger();
   const verses = useFuture(chapterVersesFuture);
 
@@ -105,7 +105,7 @@ export function ChapterScreen({ chapter: given }: ChapterScreenProps) {
       accessibilityLabel="Stop the narration"
       hitSlop={10}
       onPress={() => {
-        void playerController.stop();
+        void _playerController.stop();
         setAudioOpen(false);
       }}
     >
@@ -124,10 +124,20 @@ export function ChapterScreen({ chapter: given }: ChapterScreenProps) {
   );
 
   const rows = chapterRows(verses);
+  const element0 = () => <ChapterHeader chapter={bookChapter} verses={chapterVersesFuture} />;
+  const buildVerse = (verse: ChapterVerse) => <VerseRow verse={verse} messenger={messenger} />;
+  const elementLast = () => (
+    <ChapterClosingSection
+      chapter={bookChapter}
+      verses={chapterVersesFuture}
+      completionConfetti={_centerController}
+      triviaConfetti={_topTriviaController}
+    />
+  );
   const renderRow = ({ item }: { item: Row }) => {
     switch (item.kind) {
       case 'header':
-        return <ChapterHeader chapter={bookChapter} verses={chapterVersesFuture} />;
+        return element0();
       case 'loading':
         return (
           <View style={{ alignItems: 'center', paddingVertical: r.scaleHeight(30) }}>
@@ -135,16 +145,9 @@ export function ChapterScreen({ chapter: given }: ChapterScreenProps) {
           </View>
         );
       case 'verse':
-        return <VerseRow verse={item.verse} messenger={messenger} />;
+        return buildVerse(item.verse);
       case 'closing':
-        return (
-          <ChapterClosingSection
-            chapter={bookChapter}
-            verses={chapterVersesFuture}
-            completionConfetti={centerController}
-            triviaConfetti={topTriviaController}
-          />
-        );
+        return elementLast();
     }
   };
 
@@ -173,7 +176,7 @@ export function ChapterScreen({ chapter: given }: ChapterScreenProps) {
         <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: '50%' }}>
           <Confetti
             testID="trivia-confetti"
-            controller={topTriviaController}
+            controller={_topTriviaController}
             settings={triviaConfetti}
           />
         </View>
@@ -189,7 +192,7 @@ export function ChapterScreen({ chapter: given }: ChapterScreenProps) {
               backgroundColor: '#090909',
             }}
           >
-            <AudioPlayerWidget url={audioUrl} controller={playerController} />
+            <AudioPlayerWidget url={audioUrl} controller={_playerController} />
           </View>
         ) : null}
       </View>

@@ -7,7 +7,7 @@ import { CenterSide, LeftSide, LoggedInAppBar, RightSide } from '../components/L
 import { BookStrip } from '../components/reading/BookStrip';
 import { AppActiveData } from '../helpers/app_active_data';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
-import { largeEntry, readingProgress, type LargeEntry } from '../helpers/reading';
+import { updateLastChap, readingProgress, type LargeEntry } from '../helpers/reading';
 import { ResolutionHelper } from '../helpers/resolution_helper';
 import { useStillShown } from '../helpers/use_still_shown';
 import { useValueListenable } from '../helpers/value_notifier';
@@ -47,7 +47,7 @@ export function LandingScreen() {
   const texts = useScreenLocalization('LandingScreen');
   const lastCompleted = useValueListenable(data.lastCompletedChapter);
   useValueListenable(readingProgress);
-  const entry: LargeEntry = largeEntry(lastCompleted);
+  const entry: LargeEntry = updateLastChap(lastCompleted);
   const stillShown = useStillShown();
   const r = ResolutionHelper.instance;
   const book = data.booksById.get(entry.bookid);
@@ -90,6 +90,21 @@ export function LandingScreen() {
       {text}
     </TextBase>
   );
+
+  const bookSections = () =>
+    [...data.booksBySection].map(([section, books]) => (
+      <View key={section} testID={`section-${section}`}>
+        {sectionHeader(section.toUpperCase(), `section-header-${section}`)}
+        <BookStrip
+          testID={`strip-${section}`}
+          items={books}
+          onTap={openBook}
+          caption={(item) => item.book ?? ''}
+          picture={(item) => item.media}
+          keyOf={(item) => String(item.bookid)}
+        />
+      </View>
+    ));
 
   return (
     <View testID="landing-screen" style={{ flex: 1, backgroundColor: '#090909' }}>
@@ -147,19 +162,7 @@ export function LandingScreen() {
             </TextBase>
           </>
         ) : null}
-        {[...data.booksBySection].map(([section, books]) => (
-          <View key={section} testID={`section-${section}`}>
-            {sectionHeader(section.toUpperCase(), `section-header-${section}`)}
-            <BookStrip
-              testID={`strip-${section}`}
-              items={books}
-              onTap={openBook}
-              caption={(item) => item.book ?? ''}
-              picture={(item) => item.media}
-              keyOf={(item) => String(item.bookid)}
-            />
-          </View>
-        ))}
+        {bookSections()}
         {sectionHeader(texts.meetTheCharacters ?? '', 'landing-meet-header')}
         <BookStrip
           testID="strip-figures"
