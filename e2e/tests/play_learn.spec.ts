@@ -66,7 +66,19 @@ test.describe('play and learn', () => {
     await expect(answer).toContainText(
       /[“"][^”"]+[”"]\s*\((?:[1-3] )?[A-Z][a-z]+(?: [A-Za-z]+)* \d+:\d+/,
     );
-    await expect(page.getByTestId('ai-search-answer').getByRole('link').first()).toBeVisible();
+    // A reference opens its chapter; coming back finds the answer as it was.
+    const reference = page.getByTestId('ai-search-answer').getByRole('link').first();
+    const [, book, chapter] = /^((?:[1-3] )?[A-Z][A-Za-z ]+?) (\d+)/.exec(
+      (await reference.innerText()).trim(),
+    )!;
+    await reference.click();
+    await waitForPath(page, '/books/chapterView');
+    await expect(page.getByTestId('verse-list')).toContainText(`of ${book} ${chapter}.`, {
+      timeout: 20_000,
+    });
+    await page.goBack();
+    await waitForPath(page, '/play/aiBibleSearch');
+    await expect(answer).toBeVisible();
   });
 
   test('the verse generator writes a verse for two moods and offers to share it', async () => {

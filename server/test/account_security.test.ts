@@ -175,6 +175,12 @@ describe('accounts that cannot be taken over', () => {
       await socket.subscribe(messages(a.email, '1'));
       await revoke(a);
       assert.equal(await closed(socket), 4401, name);
+      // …and the token cannot open another one, nor anything else.
+      await assert.rejects(DocumentSocket.connect(server.origin, a.idToken), /not authenticated/);
+      const api = await fetch(`${server.origin}/api/settings`, {
+        headers: { authorization: `Bearer ${a.idToken}` },
+      });
+      assert.equal(api.status, 401, name);
     }
 
     // What a socket kept open could have written after a deletion would reach the next owner.

@@ -117,6 +117,14 @@ export function BibleVerseGeneratorScreen() {
   const flip = (key: VibeKey) => setVibes((current) => ({ ...current, [key]: !current[key] }));
 
   const introSize = r.scaleFont(16);
+  const pairSize = r.scaleFont(16);
+  // The two buttons share one row: a size at which "Compartilhar" and "Empezar de nuevo" fit.
+  const pairLabel = {
+    fontFamily: fontFace('lato', '500'),
+    fontSize: pairSize,
+    lineHeight: pairSize * 1.005,
+    color: '#FFFFFF',
+  } as const;
   return (
     <View testID="verse-generator-screen" style={{ flex: 1, backgroundColor: '#090909' }}>
       <LoggedInAppBar
@@ -253,7 +261,8 @@ export function BibleVerseGeneratorScreen() {
                   vectorIcon={new_icons.sendWhiteIcon.name}
                   text={t.share}
                   backgroundColor="#0FA0E8"
-                  width={130}
+                  textStyle={pairLabel}
+                  width={150}
                   height={44}
                 />
               </AnimatedBox>
@@ -271,7 +280,8 @@ export function BibleVerseGeneratorScreen() {
                   presentational
                   vectorIcon={new_icons.replayIcon.name}
                   text={t.startAgain}
-                  width={170}
+                  textStyle={pairLabel}
+                  width={185}
                   height={44}
                 />
               </AnimatedBox>

@@ -240,6 +240,7 @@ export class IdentityService {
     account: IdentityAccountRow,
     authTime: number,
     signInProvider: string,
+    familyId: string,
   ): Promise<IdTokenClaims> {
     // Revocation refuses every token of its own second, so a token issued right after it carries
     // the next second.
@@ -258,6 +259,7 @@ export class IdentityService {
       iat,
       exp: iat + ID_TOKEN_LIFETIME_S,
       firebase: { identities, sign_in_provider: signInProvider },
+      sid: familyId,
     };
     if (account.display_name) claims.name = account.display_name;
     if (account.photo_url) claims.picture = account.photo_url;
@@ -288,7 +290,9 @@ export class IdentityService {
         revoked: 0,
       })
       .execute();
-    const idToken = this.key.sign(await this.claimsFor(account, authTime, signInProvider));
+    const idToken = this.key.sign(
+      await this.claimsFor(account, authTime, signInProvider, familyId),
+    );
     return { idToken, refreshToken, expiresIn: String(ID_TOKEN_LIFETIME_S) };
   }
 
@@ -311,6 +315,16 @@ export class IdentityService {
     if (!account) throw new IdentityError('USER_NOT_FOUND');
     if (account.disabled) throw new IdentityError('USER_DISABLED');
     if (claims.iat <= account.valid_since) throw new IdentityError('TOKEN_EXPIRED');
+    if (typeof claims.sid === 'string') {
+      const chain = await this.db
+        .selectFrom('identity_refresh_tokens')
+        .select('revoked')
+        .where('family_id', '=', claims.sid)
+        .limit(1)
+        .executeTakeFirst();
+      // A chain revoked because a used refresh token came back takes its ID tokens with it.
+      if (!chain || chain.revoked) throw new IdentityError('TOKEN_EXPIRED');
+    }
     return { claims, account };
   }
 
@@ -351,6 +365,7 @@ export class IdentityService {
           .set({ revoked: 1 })
           .where('family_id', '=', row.family_id)
           .execute();
+        this.verifiedTokens.forget(row.uid);
         this.options.onRevoke?.(row.uid);
         throw new IdentityError('TOKEN_EXPIRED');
       }

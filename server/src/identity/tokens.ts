@@ -19,6 +19,8 @@ export interface IdTokenClaims {
   name?: string;
   picture?: string;
   firebase: { identities: Record<string, string[]>; sign_in_provider: string };
+  /** The refresh-token chain the token came from; revoking the chain refuses it too. */
+  sid?: string;
 }
 
 export class TokenCheckError extends Error {
