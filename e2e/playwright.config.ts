@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { firebaseEmulators, firebaseOrigin, firebasePort } from './support/firebase';
 
 const port = Number(process.env.E2E_PORT ?? 18765);
 const rootUser = process.getuid?.() === 0;
@@ -29,13 +30,28 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'node support/serve.mjs',
-    url: `http://127.0.0.1:${port}/api/health`,
-    reuseExistingServer: false,
-    timeout: 120_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-    env: { E2E_PORT: String(port) },
-  },
+  webServer: [
+    {
+      command: 'node support/serve.mjs',
+      url: `http://127.0.0.1:${port}/api/health`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+      env: { E2E_PORT: String(port) },
+    },
+    ...('auth' in firebaseEmulators
+      ? [
+          {
+            command: 'node support/serve_firebase.mjs',
+            url: `${firebaseOrigin}/api/health`,
+            reuseExistingServer: false,
+            timeout: 120_000,
+            stdout: 'ignore' as const,
+            stderr: 'pipe' as const,
+            env: { E2E_FIREBASE_PORT: String(firebasePort) },
+          },
+        ]
+      : []),
+  ],
 });

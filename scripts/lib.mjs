@@ -6,8 +6,9 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.join(root, 'app');
-const distIndex = path.join(appDir, 'dist', 'index.html');
-const buildStamp = path.join(appDir, 'dist', '.build-settings.json');
+// Metro keeps transformed files across exports with the EXPO_PUBLIC_ settings already inlined, so
+// an export with other settings than the last one must start from an empty cache.
+const cacheSettingsStamp = path.join(appDir, '.expo', 'web-export-settings.json');
 
 export function step(message) {
   console.log(`\n▶ ${message}`);
@@ -38,7 +39,7 @@ function newestMtime(target) {
     }
     if (st.isDirectory()) {
       for (const name of fs.readdirSync(p)) {
-        if (name !== 'node_modules' && name !== 'dist' && name !== '.expo')
+        if (name !== 'node_modules' && !name.startsWith('dist') && name !== '.expo')
           stack.push(path.join(p, name));
       }
     } else if (st.mtimeMs > newest) {
@@ -61,16 +62,23 @@ export async function ensureDependencies() {
 }
 
 /** Settings baked into the web build at export time; a change means a new export. */
-function buildSettings() {
+function buildSettings(env) {
   return Object.fromEntries(
-    Object.entries(process.env)
-      .filter(([k]) => k.startsWith('EXPO_PUBLIC_'))
+    Object.entries(env)
+      .filter(([k, v]) => k.startsWith('EXPO_PUBLIC_') && v !== undefined)
       .sort(([a], [b]) => a.localeCompare(b)),
   );
 }
 
-export async function ensureWebBuild({ force = false } = {}) {
-  const settings = JSON.stringify(buildSettings());
+/**
+ * Exports the web build into app/<outDir> unless it is newer than the sources and was made with
+ * the same settings. `env` adds to (or, with a value of undefined, removes from) the environment.
+ */
+export async function ensureWebBuild({ force = false, outDir = 'dist', env = {} } = {}) {
+  const exportEnv = { ...process.env, ...env };
+  const distIndex = path.join(appDir, outDir, 'index.html');
+  const buildStamp = path.join(appDir, outDir, '.build-settings.json');
+  const settings = JSON.stringify(buildSettings(exportEnv));
   const sources = [
     'src',
     'assets',
@@ -87,13 +95,23 @@ export async function ensureWebBuild({ force = false } = {}) {
   const sameSettings =
     fs.existsSync(buildStamp) && fs.readFileSync(buildStamp, 'utf8') === settings;
   if (!force && built > newestSource && sameSettings) return;
-  step('Exporting the web build of the app (about a minute)…');
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  step(`Exporting the web build of the app into app/${outDir} (about a minute)…`);
+  const cacheMatches =
+    fs.existsSync(cacheSettingsStamp) && fs.readFileSync(cacheSettingsStamp, 'utf8') === settings;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (!cacheMatches) args.push('--clear');
+  const code = await run('npx', args, {
     cwd: appDir,
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+    env: Object.fromEntries(
+      Object.entries({ ...exportEnv, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' }).filter(
+        ([, v]) => v !== undefined,
+      ),
+    ),
   });
   if (code !== 0) throw new Error('the web export failed');
   fs.writeFileSync(buildStamp, settings);
+  fs.mkdirSync(path.dirname(cacheSettingsStamp), { recursive: true });
+  fs.writeFileSync(cacheSettingsStamp, settings);
 }
 
 /** The Chromium binary for the browser tests: CHROMIUM_PATH, else chromium on PATH. */
@@ -105,4 +123,20 @@ export function findChromium() {
     if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
   }
   return null;
+}
+
+/** The project the Firebase emulators run for in the tests. */
+export const EMULATOR_PROJECT_ID = 'demo-parablo';
+
+/** Build settings of the web app in Firebase mode against the emulators at these hosts. */
+export function firebaseWebBuildEnv({ auth, firestore }) {
+  return {
+    EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
+    EXPO_PUBLIC_FIREBASE_APP_ID: '1:0:web:0',
+    EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '0',
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: EMULATOR_PROJECT_ID,
+    EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: `${EMULATOR_PROJECT_ID}.appspot.com`,
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: auth,
+    EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: firestore,
+  };
 }

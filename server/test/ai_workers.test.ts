@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
 import type { ChatTurn } from '../src/ai/provider.js';
+import type { StoredContentService } from '../src/content/service.js';
+import type { AiWorkerPool } from '../src/workers/ai_pool.js';
 import { api, startContentServer } from './support/content_fixture.js';
 
 type Server = Awaited<ReturnType<typeof startContentServer>>;
@@ -52,9 +54,18 @@ describe('AI answers composed in worker threads', () => {
     const server = await startContentServer({ PARABLO_AI_WORKERS: '1' });
     try {
       const file = path.join(server.dataDir, 'bible-search.sqlite');
-      for (let i = 0; i < 100 && !indexed(file); i++) await new Promise((r) => setTimeout(r, 50));
-      assert.ok(indexed(file), 'the index was built without any search');
+      const { catalog } = server.app.content as StoredContentService;
+      const translations = new Set(
+        (['en', 'es', 'pt'] as const).map((l) => catalog.translationFor(l)),
+      );
+      // Ready means the first worker is up; no search has been asked for.
+      await (server.app.ai as AiWorkerPool).ready;
       const wal = `${file}-wal`;
+      assert.equal(
+        indexed(file),
+        translations.size,
+        'every translation was indexed without a search',
+      );
       assert.ok(!fs.existsSync(wal) || fs.statSync(wal).size === 0, 'the log was checkpointed');
     } finally {
       await server.close();
@@ -62,14 +73,14 @@ describe('AI answers composed in worker threads', () => {
   });
 });
 
-function indexed(file: string): boolean {
-  if (!fs.existsSync(file)) return false;
+/** How many translations the index file has finished. */
+function indexed(file: string): number {
+  if (!fs.existsSync(file)) return 0;
   const db = new SQLite(file, { readonly: true });
   try {
-    const rows = db.prepare('select translation from search_meta').pluck().all();
-    return rows.length >= 1;
+    return db.prepare('select translation from search_meta').pluck().all().length;
   } catch {
-    return false;
+    return 0;
   } finally {
     db.close();
   }

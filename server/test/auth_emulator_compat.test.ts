@@ -21,7 +21,6 @@ import {
 import { startServer, type RunningServer } from './support/server.js';
 import { sdkClient, type SdkClient } from './support/identity.js';
 import {
-  firestoreEmulatorJar,
   startAuthEmulator,
   type AuthEmulator,
   type Availability,
@@ -354,14 +353,5 @@ describe('identity endpoints next to the Auth emulator', () => {
     });
     if (differences.length > 0) console.log(differences.join('\n'));
     assert.deepEqual(differences, [], `outcomes differ:\n${differences.join('\n')}`);
-  });
-
-  it('compares the document store with the Firestore emulator', async (t) => {
-    const jar = await firestoreEmulatorJar();
-    const message = jar
-      ? `Firestore emulator jar present at ${jar}, but the store comparison is not implemented by this test`
-      : 'Firestore emulator jar not available: package google-cloud-cli-firestore-emulator is not installed';
-    console.log(message);
-    t.skip(message);
   });
 });

@@ -13,6 +13,7 @@ import {
   openingSentence,
 } from '../scripts/content/assemble.js';
 import type { FigureSource } from '../scripts/content/types.js';
+import { kinProblems } from '../scripts/content/kin.js';
 
 const dataDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../data');
 const read = <T>(name: string): T =>
@@ -91,9 +92,52 @@ describe('figures.json', () => {
       assert.ok(Number.isInteger(f.id) && f.id > 0 && f.id < 1000, `id ${f.id}`);
   });
 
+  it('lists only family as relatives, each tie returned by the other figure, other ties apart', () => {
+    const named = figures.map((f) => ({ id: f.id, name: f.name.en, relatives: f.relatives }));
+    assert.deepEqual(kinProblems(named), []);
+    for (const f of figures) {
+      const family = new Set(f.relatives.map((r) => r.id));
+      assert.equal(family.size, f.relatives.length, `${f.name.en}: a relative twice`);
+      assert.ok(
+        !f.associateIds.some((id) => family.has(id)),
+        `${f.name.en}: relative and associate`,
+      );
+    }
+    const byName = (name: string) => figures.find((f) => f.name.en === name)!;
+    const ties = (name: string) =>
+      byName(name).relatives.map((r) => `${figures.find((f) => f.id === r.id)!.name.en}:${r.tie}`);
+    const associates = (name: string) =>
+      byName(name).associateIds.map((id) => figures.find((f) => f.id === id)!.name.en);
+    const cases: [string, string[], string[]][] = [
+      ['Pontius Pilate', [], ['Jesus', 'Caiaphas']],
+      ['Goliath', [], ['David']],
+      ['Haman', [], ['Esther', 'Mordecai']],
+      ['Esther', ['Mordecai:cousin'], ['Haman']],
+      ['Ruth', ['Naomi:mother-in-law', 'Boaz:husband', 'David:great-grandson'], []],
+      ['Samson', [], ['Delilah']],
+    ];
+    for (const [name, family, others] of cases)
+      assert.deepEqual([ties(name), associates(name)], [family, others], name);
+  });
+
+  it('states a place or a death only where Scripture does', () => {
+    const fact = (name: string) => {
+      const f = figures.find((x) => x.name.en === name)!;
+      return { born: f.placeOfBirth, died: f.placeOfDeath };
+    };
+    const cases: [string, { born: string; died: string }][] = [
+      ['Ruth', { born: 'Moab', died: '' }],
+      ['Peter', { born: 'Bethsaida (his home was Capernaum)', died: '' }],
+      ['Paul', { born: 'Tarsus in Cilicia', died: '' }],
+      ['Mary', { born: '', died: '' }],
+      ['Moses', { born: 'Egypt', died: 'Mount Nebo, in the land of Moab' }],
+    ];
+    for (const [name, expected] of cases) assert.deepEqual(fact(name), expected, name);
+  });
+
   it('links relatives, appearances and the first chapter only to things that exist', () => {
     for (const f of figures) {
-      for (const r of f.relativeIds)
+      for (const r of [...f.relatives.map((k) => k.id), ...f.associateIds])
         assert.ok(figureIds.has(r) && r !== f.id, `${f.name.en}: relative ${r}`);
       assert.ok(f.appearances.length > 0, f.name.en);
       for (const a of f.appearances)
@@ -193,7 +237,13 @@ describe('content build', () => {
 
   it('refuses figures that point at nothing', () => {
     const bad: [string, FigureSource[]][] = [
-      ['unknown relative', [figure({ relatives: [2] })]],
+      ['unknown relative', [figure({ family: [[2, 'son']] })]],
+      ['unknown associate', [figure({ associates: [2] })]],
+      ['a tie not returned', [figure({ family: [[2, 'son']] }), figure({ id: 2 })]],
+      [
+        'a tie returned as the wrong kin',
+        [figure({ family: [[2, 'son']] }), figure({ id: 2, family: [[1, 'brother']] })],
+      ],
       ['duplicate id', [figure({}), figure({})]],
       ['chapter past the end of the book', [figure({ appearances: 'Ruth 5' })]],
       ['unknown book', [figure({ appearances: 'Gen 1; Bar 1' })]],
@@ -241,6 +291,7 @@ describe('content build', () => {
       language: 'en' as const,
       license: '',
       books,
+      headings: [],
     };
     assert.equal(
       keyVerseText('Create in me a clean heart, O God.', 'Ps 51:10', bible),

@@ -89,6 +89,25 @@ describe('content routes', () => {
     }
   });
 
+  it("carries a chapter's heading line on its first verse only, in the reader's translation", async () => {
+    const cases: [string, string, string | undefined][] = [
+      ['lang-en', '/chapterverses/8/2', 'A line above the verses.'],
+      ['lang-es', '/chapterverses/8/2', 'Una línea sobre los versículos.'],
+      ['lang-en', '/chapterverses/8/1', undefined],
+    ];
+    for (const [uid, path, heading] of cases) {
+      const code = uid.slice(5);
+      assert.equal((await api(server, `/language/${code}`, { uid, method: 'PUT' })).status, 200);
+      const verses = (await api(server, path, { uid })).json as Json[];
+      assert.deepEqual(
+        verses.map((v) => v.heading),
+        verses.map((_, i) => (i === 0 ? heading : undefined)),
+        `${uid} ${path}`,
+      );
+      assert.ok(verses.every((v) => !heading || !(v.versetext as string).includes(heading)));
+    }
+  });
+
   it('gives a chapter its audio only when narration can be had', async () => {
     for (const bookid of [1, 8]) {
       const chapters = (await api(server, `/bookchapters/${bookid}`)).json as Json[];
@@ -112,13 +131,34 @@ describe('content routes', () => {
     );
   });
 
-  it('writes relatives as comma-separated ids of known figures and the first chapter as book;position', async () => {
+  it('writes family and other ties as comma-separated ids of known figures and the first chapter as book;position', async () => {
     const figures = (await api(server, '/allFigures')).json as Json[];
     const adam = figures.find((f) => f.id === 1)!;
-    assert.equal(adam.relative_id, '2');
+    assert.deepEqual([adam.relative_id, adam.associate_id], ['2', '8']);
     assert.equal(adam.first_chapter, '1;0');
-    assert.equal(figures.find((f) => f.id === 8)!.relative_id, '');
+    const ruth = figures.find((f) => f.id === 8)!;
+    assert.deepEqual([ruth.relative_id, ruth.associate_id], ['', '']);
     assert.match(adam.label as string, /^\d+:/);
+  });
+
+  it('says "Unknown" in the reader\'s language for a fact Scripture does not state', async () => {
+    const cases: [string, string][] = [
+      ['lang-en', 'Unknown'],
+      ['lang-es', 'Desconocido'],
+      ['lang-pt', 'Desconhecido'],
+    ];
+    for (const [uid, unknown] of cases) {
+      const code = uid.slice(5);
+      assert.equal((await api(server, `/language/${code}`, { uid, method: 'PUT' })).status, 200);
+      const adam = ((await api(server, '/allFigures', { uid })).json as Json[]).find(
+        (f) => f.id === 1,
+      )!;
+      assert.deepEqual(
+        [adam.place_of_birth, adam.place_of_death, adam.dod],
+        ['Eden', unknown, unknown],
+        uid,
+      );
+    }
   });
 
   it('uses PARABLO_PUBLIC_URL for media addresses when set', async () => {

@@ -18,6 +18,8 @@ function writeContent(dir: string): void {
     language: translation === 'rv1909' ? 'es' : 'en',
     license: 'public domain',
     books: Array.from({ length: 66 }, (_, i) => (i === 0 ? [verses, ['', '']] : [])),
+    // A heading line is shown above the verses and never narrated.
+    headings: translation === 'rv1909' ? [{ bookId: 1, chapter: 1, text: 'Salmo de David.' }] : [],
   });
   const write = (b: BibleFile) =>
     fs.writeFileSync(
@@ -123,7 +125,7 @@ describe('narration with a stand-in engine', () => {
     }
   });
 
-  it('makes the audio once for concurrent first requests, speaking the normalised text', async () => {
+  it('makes the audio once for concurrent first requests, speaking the normalised verses only', async () => {
     const url = server.origin + media.audioPath('rv1909', 1, 1)!;
     const bodies = await Promise.all(Array.from({ length: 3 }, () => fetch(url).then(bytes)));
     for (const b of bodies) assert.deepEqual(b, bodies[0]);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { AppActiveData } from '../helpers/app_active_data';
 import { BottomTabBar } from './BottomTabBar';
+import { UnreadMessagesMarker } from './chat/UnreadMessagesMarker';
 
 export const dimOpacity = 0.75;
 export const dimDurationMs = 200;
@@ -31,7 +32,7 @@ export function AppShell({ children }: { children: ReactNode }) {
   return (
     <View style={styles.shell}>
       <View style={styles.page}>{children}</View>
-      <BottomTabBar />
+      <BottomTabBar unreadMarker={<UnreadMessagesMarker />} />
       <Animated.View
         testID="app-shell-dim"
         accessibilityElementsHidden={!dimmed}

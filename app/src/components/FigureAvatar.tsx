@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
 import { ResolutionHelper } from '../helpers/resolution_helper';
 import type { Figure } from '../model/figure';
 import { AnimatedBox } from './AnimatedBox';
+import { GifWithThumbnail } from './GifWithThumbnail';
 
 export interface FigureAvatarProps {
   figure: Figure;
@@ -40,8 +40,6 @@ export function FigureAvatar({
   const picture = (
     <View
       testID={clickable ? undefined : testID}
-      accessibilityRole={clickable ? undefined : 'image'}
-      accessibilityLabel={clickable ? undefined : figure.figure_name}
       style={{
         width: side,
         height: side,
@@ -52,14 +50,13 @@ export function FigureAvatar({
         borderColor,
       }}
     >
-      <Image
-        source={figure.profilePic.image_url ? { uri: figure.profilePic.image_url } : null}
-        placeholder={figure.profilePic.blur_url ? { blurhash: figure.profilePic.blur_url } : null}
-        contentFit="cover"
-        transition={300}
-        style={{ flex: 1, backgroundColor: '#222222' }}
-        accessibilityIgnoresInvertColors
-      />
+      {GifWithThumbnail.fromMedia(figure.profilePic, {
+        fit: 'cover',
+        width: side,
+        height: side,
+        accessibilityLabel: figure.figure_name,
+        testID: `${testID}-picture`,
+      })}
     </View>
   );
   if (!clickable) return picture;

@@ -31,6 +31,7 @@ function selectedTab(): string | undefined {
 function startState() {
   AppActiveData.clear();
   AppActiveData.instance.webSocketsManager = new WebSocketsManager(new AuthService());
+  AppActiveData.instance.authService = new AuthService();
 }
 
 describe('the routed app', () => {

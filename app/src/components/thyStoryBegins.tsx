@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { ResolutionHelper } from '../helpers/resolution_helper';
 import type { Book } from '../model/book';
@@ -7,6 +6,7 @@ import { allBooksTexts } from '../new_desing/all_books_texts';
 import { new_icons } from '../new_desing/new_icons';
 import { TextBase } from '../new_desing/app_font';
 import { AppIcon } from './AppIcon';
+import { GifWithThumbnail } from './GifWithThumbnail';
 import type { IconName } from './icons/material_symbols';
 
 export interface ChapterBoxOptions {
@@ -92,19 +92,15 @@ function chapterBoxStoryBegins(
         alignItems: 'center',
       }}
     >
-      <Image
-        source={chapter.media.image_url ? { uri: chapter.media.image_url } : null}
-        placeholder={chapter.media.blur_url ? { blurhash: chapter.media.blur_url } : null}
-        contentFit="fill"
-        transition={300}
-        style={{
+      <View style={{ borderRadius: r.scaleWidth(8), overflow: 'hidden' }}>
+        {GifWithThumbnail.fromMedia(chapter.media, {
+          fit: 'fill',
           height: r.scaleHeight(height),
           width: r.scaleWidth(120),
-          borderRadius: r.scaleWidth(8),
-          backgroundColor: '#090909',
-        }}
-        accessibilityIgnoresInvertColors
-      />
+          accessibilityLabel: chapter.title ?? '',
+          testID: 'chapter-card-picture',
+        })}
+      </View>
       <View style={{ width: r.scaleWidth(15) }} />
       <View style={{ justifyContent: 'center' }}>
         <TextBase

@@ -10,6 +10,8 @@ export class ChapterVerse {
   chapter?: number;
   verse?: number;
   versetext?: string;
+  /** On a chapter's first verse: the line shown above the verses (a psalm's superscription). */
+  heading?: string;
   title?: string;
   summary?: string;
   imagefound?: boolean;
@@ -35,6 +37,7 @@ export class ChapterVerse {
       chapter: optInt(json, 'chapter'),
       verse: optInt(json, 'verse'),
       versetext: optString(json, 'versetext'),
+      heading: optString(json, 'heading'),
       title: optString(json, 'title'),
       summary: optString(json, 'summary'),
       imagefound: optBool(json, 'imagefound'),

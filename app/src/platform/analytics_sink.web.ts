@@ -1,6 +1,6 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import type { Analytics } from 'firebase/analytics';
-import { firebaseOptionsFromEnv } from './firebase_options';
+import { firebaseOptionsFromEnv, usesFirebaseEmulators } from './firebase_options';
 import {
   LocalAnalyticsSink,
   validateAnalyticsEvent,
@@ -42,5 +42,7 @@ class FirebaseAnalyticsSink implements AnalyticsSink {
 
 export function createAnalyticsSink(): AnalyticsSink {
   const local = new LocalAnalyticsSink();
-  return firebaseOptionsFromEnv() ? new FirebaseAnalyticsSink(local) : local;
+  return firebaseOptionsFromEnv() && !usesFirebaseEmulators()
+    ? new FirebaseAnalyticsSink(local)
+    : local;
 }

@@ -1,6 +1,6 @@
-import { getApp } from 'firebase/app';
 import {
   collection,
+  connectFirestoreEmulator,
   doc,
   getFirestore,
   limit as limitTo,
@@ -13,6 +13,23 @@ import {
 } from 'firebase/firestore';
 import type { DocumentFields, DocumentStoreHandle, Unsubscribe } from './document_store';
 import { randomDocumentId } from './document_store';
+import { firebaseApp } from './firebase';
+import { firebaseEmulatorHostsFromEnv } from './firebase_options';
+
+let appDatabase: Firestore | null = null;
+
+/** The default app's database, on the Firestore emulator when the build names one. */
+function defaultDatabase(): Firestore {
+  if (appDatabase) return appDatabase;
+  const db = getFirestore(firebaseApp());
+  const emulator = firebaseEmulatorHostsFromEnv().firestore;
+  if (emulator) {
+    const cut = emulator.lastIndexOf(':');
+    connectFirestoreEmulator(db, emulator.slice(0, cut), Number(emulator.slice(cut + 1)));
+  }
+  appDatabase = db;
+  return db;
+}
 
 /** The hosted database holds integers as 64-bit values but its web client writes JavaScript numbers. */
 function toFirestore(fields: DocumentFields): DocumentFields {
@@ -26,7 +43,7 @@ export class FirestoreDocumentStore implements DocumentStoreHandle {
   private readonly db: Firestore;
 
   constructor(db?: Firestore) {
-    this.db = db ?? getFirestore(getApp());
+    this.db = db ?? defaultDatabase();
   }
 
   newId(): string {

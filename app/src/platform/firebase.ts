@@ -2,6 +2,7 @@ import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
 import { LOCAL_FIREBASE_OPTIONS, appConfig, serverOrigin } from '../config';
 import { createPlatformAuth } from './firebase_auth';
+import { firebaseEmulatorHostsFromEnv } from './firebase_options';
 
 let auth: Auth | null = null;
 
@@ -14,13 +15,16 @@ export function firebaseApp(): FirebaseApp {
 
 /**
  * The default app's Authentication instance, kept signed in across restarts. In local mode it talks
- * to the Parablo server, which answers the same requests as the hosted service.
+ * to the Parablo server, which answers the same requests as the hosted service; in Firebase mode
+ * to the Auth emulator when the build names one.
  */
 export function firebaseAuth(): Auth {
   if (auth) return auth;
   const created = createPlatformAuth(firebaseApp());
+  const emulator = firebaseEmulatorHostsFromEnv().auth;
   if (!appConfig.isFirebaseMode)
     connectAuthEmulator(created, serverOrigin(), { disableWarnings: true });
+  else if (emulator) connectAuthEmulator(created, `http://${emulator}`, { disableWarnings: true });
   auth = created;
   return created;
 }

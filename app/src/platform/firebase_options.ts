@@ -9,7 +9,39 @@ export function firebaseOptionsFromEnv(): FirebaseOptions | null {
     projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
     storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
     measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+    authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
   };
   if (!options.apiKey || !options.appId || !options.projectId) return null;
+  // The web's Google popup needs it; a project's own domain is the hosted service's default.
+  options.authDomain ||= `${options.projectId}.firebaseapp.com`;
   return options;
+}
+
+export interface FirebaseEmulatorHosts {
+  /** host:port of the Auth emulator */
+  auth: string | null;
+  /** host:port of the Firestore emulator */
+  firestore: string | null;
+}
+
+function host(value: string | undefined): string | null {
+  const text = value
+    ?.trim()
+    .replace(/^https?:\/\//, '')
+    .replace(/\/+$/, '');
+  return text ? text : null;
+}
+
+/** The emulators the build is pointed at (Firebase mode only); nulls against the hosted services. */
+export function firebaseEmulatorHostsFromEnv(): FirebaseEmulatorHosts {
+  return {
+    auth: host(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST),
+    firestore: host(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST),
+  };
+}
+
+/** Messaging and Analytics have no emulator: against emulators they stay off. */
+export function usesFirebaseEmulators(): boolean {
+  const hosts = firebaseEmulatorHostsFromEnv();
+  return hosts.auth !== null || hosts.firestore !== null;
 }

@@ -1,15 +1,18 @@
 import {
   fetchSignInMethodsForEmail,
+  getAdditionalUserInfo,
   GoogleAuthProvider,
   signInWithCredential,
   signOut as firebaseSignOut,
   updateProfile,
   type Auth,
   type User,
+  type UserCredential,
 } from 'firebase/auth';
 import { appConfig } from '../config';
 import { Logger } from '../helpers/logger';
 import { firebaseAuth } from '../platform/firebase';
+import { hostedGoogleSignIn } from '../platform/google_sign_in';
 
 export enum SignInResult {
   success = 'success',
@@ -27,6 +30,7 @@ export interface GoogleAccount {
 
 /** The Google Sign-In client: an interactive chooser that can also forget the last choice. */
 export interface GoogleSignInClient {
+  kind?: 'account';
   /** The picked account, or null when the user dismissed the chooser. */
   signIn(): Promise<GoogleAccount | null>;
   signOut(): Promise<void>;
@@ -72,17 +76,16 @@ export class LocalGoogleSignInClient implements GoogleSignInClient {
   async signOut(): Promise<void> {}
 }
 
-/** Stands in where no Google Sign-In library is available for the hosted service. */
-class UnavailableGoogleSignInClient implements GoogleSignInClient {
-  async signIn(): Promise<GoogleAccount | null> {
-    throw new Error('Google Sign-In is not available in this build');
-  }
-  async signOut(): Promise<void> {}
+/** Google sign-in that signs in to Firebase itself (the web popup with its account chooser). */
+export interface GooglePopupSignIn {
+  kind: 'popup';
+  /** The signed-in credential, or null when the user closed the popup. */
+  signInToFirebase(auth: Auth): Promise<UserCredential | null>;
 }
 
-function defaultGoogleClient(): GoogleSignInClient {
+function defaultGoogleClient(): GoogleSignInClient | GooglePopupSignIn {
   return appConfig.isFirebaseMode
-    ? new UnavailableGoogleSignInClient()
+    ? (hostedGoogleSignIn as GoogleSignInClient | GooglePopupSignIn)
     : new LocalGoogleSignInClient();
 }
 
@@ -103,10 +106,10 @@ function errorCodeOf(err: unknown): string | null {
 }
 
 export class AuthService {
-  private readonly googleSignIn: GoogleSignInClient;
+  private readonly googleSignIn: GoogleSignInClient | GooglePopupSignIn;
   private readonly auth: Auth;
 
-  constructor(auth?: Auth, googleSignIn?: GoogleSignInClient) {
+  constructor(auth?: Auth, googleSignIn?: GoogleSignInClient | GooglePopupSignIn) {
     this.googleSignIn = googleSignIn ?? defaultGoogleClient();
     this.auth = auth ?? firebaseAuth();
   }
@@ -123,6 +126,8 @@ export class AuthService {
     const outcome = (result: SignInResult): GoogleSignInOutcome => ({ result, errorCode: null });
     try {
       Logger.i.info('[signInWithGoogle] Signing in with Google...');
+      if (this.googleSignIn.kind === 'popup')
+        return outcome(await this.signInWithPopup(this.googleSignIn));
       await this.googleSignIn.signOut();
       const account = await this.googleSignIn.signIn();
       Logger.i.info(
@@ -158,6 +163,33 @@ export class AuthService {
       Logger.i.error(`[signInWithGoogle] ${describeError(err)}`);
       return { result: SignInResult.failure, errorCode: errorCodeOf(err) };
     }
+  }
+
+  /**
+   * The popup picks the account and signs in at once; whether the Firebase account is new comes
+   * with the credential instead of from the sign-in methods of the e-mail.
+   */
+  private async signInWithPopup(popup: GooglePopupSignIn): Promise<SignInResult> {
+    const signedIn = await popup.signInToFirebase(this.auth);
+    const user = signedIn?.user ?? null;
+    Logger.i.info(
+      `[signInWithGoogle] Google user: ${user ? `GoogleAccount(displayName: ${user.displayName}, email: ${user.email})` : 'null'}`,
+    );
+    if (!signedIn || !user) return SignInResult.failure;
+    const credential = GoogleAuthProvider.credentialFromResult(signedIn);
+    Logger.i.info(
+      `[signInWithGoogle] Credential:  OAuthCredential(providerId: ${credential?.providerId ?? 'google.com'}, signInMethod: ${credential?.signInMethod ?? 'google.com'})`,
+    );
+    if (getAdditionalUserInfo(signedIn)?.isNewUser) {
+      Logger.i.info(`[signInWithGoogle] New user created: ${user.uid}`);
+      const displayName = user.displayName || user.email || '';
+      Logger.i.info(`[signInWithGoogle] Updating display name: ${displayName}`);
+      await updateProfile(user, { displayName });
+      Logger.i.info(`[signInWithGoogle] User signed in: ${user.uid}`);
+      return SignInResult.success;
+    }
+    Logger.i.info(`[signInWithGoogle] User signed in: ${user.uid}`);
+    return SignInResult.userAlreadyRegistered;
   }
 
   /** Resolves once the SDK has restored the user kept from the last run; read the user after it. */

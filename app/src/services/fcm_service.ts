@@ -1,6 +1,7 @@
 import { appConfig } from '../config';
 import { Logger } from '../helpers/logger';
 import { devicePreferences, deviceStore } from '../platform/device_preferences';
+import { usesFirebaseEmulators } from '../platform/firebase_options';
 import type { PreferenceStore } from '../platform/preference_store';
 import { devicePushToken } from '../platform/push_token';
 
@@ -39,7 +40,10 @@ export class FcmService {
     get firebaseMode() {
       return appConfig.isFirebaseMode;
     },
-    pushToken: devicePushToken,
+    pushToken: () =>
+      usesFirebaseEmulators()
+        ? Promise.reject(new Error('messaging is off while the app runs against the emulators'))
+        : devicePushToken(),
     preferences: deviceStore,
     formerPreferences: devicePreferences,
     timeLimitMs: TIME_LIMIT_MS,

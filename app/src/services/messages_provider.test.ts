@@ -235,14 +235,33 @@ describe('MessagesProvider against the service', () => {
   });
 
   test.each([
-    ['ok', { status: 200, body: '{"status":"ok"}' }, true, 'sent'],
-    ['busy', { status: 200, body: '{"status":"error","data":"CLIENT_BUSY"}' }, false, 'sent'],
-    ['unknown code', { status: 200, body: '{"status":"error","data":"NOPE"}' }, false, 'sent'],
-    ['not JSON', { status: 200, body: 'oops' }, false, 'sent'],
-    ['status 503', { status: 503, body: '' }, false, 'networkError'],
+    ['ok', { status: 200, body: '{"status":"ok"}' }, true, 'sent', { kind: 'accepted' }],
+    [
+      'busy',
+      { status: 200, body: '{"status":"error","data":"CLIENT_BUSY"}' },
+      false,
+      'sent',
+      { kind: 'refused', code: 'CLIENT_BUSY' },
+    ],
+    [
+      'rate limit',
+      { status: 200, body: '{"status":"error","data":"REQUESTS_RATE_LIMIT_REACHED"}' },
+      false,
+      'sent',
+      { kind: 'refused', code: 'REQUESTS_RATE_LIMIT_REACHED' },
+    ],
+    [
+      'unknown code',
+      { status: 200, body: '{"status":"error","data":"NOPE"}' },
+      false,
+      'sent',
+      { kind: 'refused', code: null },
+    ],
+    ['not JSON', { status: 200, body: 'oops' }, false, 'sent', { kind: 'refused', code: null }],
+    ['status 503', { status: 503, body: '' }, false, 'networkError', { kind: 'notDelivered' }],
   ])(
     'the room keeps waiting only when the service accepted (%s)',
-    async (_name, reply, waiting, wstatus) => {
+    async (_name, reply, waiting, wstatus, outcome) => {
       proxy.reply = reply;
       const p = provider('2');
       const live = watch(p);
@@ -253,7 +272,7 @@ describe('MessagesProvider against the service', () => {
         clearText: () => calls.push('clear'),
       };
       const text = `room ${_name}`;
-      await sendChatRoomMessage(p, room, text);
+      expect(await sendChatRoomMessage(p, room, text)).toEqual(outcome);
       expect(calls).toEqual(
         waiting
           ? ['enable:false', 'wait:true', 'clear', 'enable:true']

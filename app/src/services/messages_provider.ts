@@ -1,6 +1,6 @@
 import { MessageDeliveryStatus } from '../enums/message_delivery_status';
 import { MessageType } from '../enums/message_type';
-import { ServerErrorExtension } from '../enums/server_error';
+import { type ServerError, ServerErrorExtension } from '../enums/server_error';
 import { WebSocketStatus } from '../enums/web_socket_status';
 import { Logger } from '../helpers/logger';
 import { ApiResponse } from '../objects/api_response';
@@ -75,6 +75,17 @@ export interface ChatRoomControls {
   clearText(): void;
 }
 
+/** How a send ended, for the room to tell the user. */
+export type SendOutcome =
+  | { kind: 'accepted' }
+  | { kind: 'empty' }
+  /** The store did not take the message: it is not in the conversation. */
+  | { kind: 'notStored' }
+  /** Stored, but the request to the service failed (no token, no connection, not 200). */
+  | { kind: 'notDelivered' }
+  /** Stored and answered 200, but the service refused it; `code` is null for an unreadable answer. */
+  | { kind: 'refused'; code: ServerError | null };
+
 /**
  * The chat room's send sequence. The waiting indicator stays on only when the service accepted
  * the message; the answer's arrival turns it off (the room's live query).
@@ -84,14 +95,14 @@ export async function sendChatRoomMessage(
   room: ChatRoomControls,
   text: string,
   nowMs: () => number = Date.now,
-): Promise<void> {
+): Promise<SendOutcome> {
   room.setEnableSending(false);
   room.setAnimation(true);
   room.clearText();
   try {
     if (text === '') {
       room.setAnimation(false);
-      return;
+      return { kind: 'empty' };
     }
     const message = new Message(
       provider.userKey,
@@ -101,21 +112,39 @@ export async function sendChatRoomMessage(
       MessageDeliveryStatus.sent,
     );
     const [status, body] = await provider.sendNewMessage(message);
-    if (status === MessageDeliveryStatus.sent && acceptedByService(body)) return;
-    room.setAnimation(false);
+    const outcome = outcomeOf(status, body);
+    if (outcome.kind !== 'accepted') room.setAnimation(false);
+    return outcome;
   } finally {
     room.setEnableSending(true);
   }
 }
 
-/** True for an "ok" envelope; an error code, a bad envelope or a missing body count as refused. */
-function acceptedByService(body: string | null): boolean {
+function outcomeOf(status: MessageDeliveryStatus, body: string | null): SendOutcome {
+  switch (status) {
+    case MessageDeliveryStatus.sent:
+      return serviceAnswer(body);
+    case MessageDeliveryStatus.emptyMessage:
+      return { kind: 'empty' };
+    case MessageDeliveryStatus.unknownError:
+      return { kind: 'notStored' };
+    default:
+      return { kind: 'notDelivered' };
+  }
+}
+
+/** An "ok" envelope is accepted; an error code, a bad envelope or a missing body count as refused. */
+function serviceAnswer(body: string | null): SendOutcome {
+  let response: ApiResponse;
   try {
-    const response = ApiResponse.parseApiResponse(body ?? '');
-    if (response.status === 'ok') return true;
-    ServerErrorExtension.fromString(response.data ?? '');
-    return false;
+    response = ApiResponse.parseApiResponse(body ?? '');
   } catch {
-    return false;
+    return { kind: 'refused', code: null };
+  }
+  if (response.status === 'ok') return { kind: 'accepted' };
+  try {
+    return { kind: 'refused', code: ServerErrorExtension.fromString(response.data ?? '') };
+  } catch {
+    return { kind: 'refused', code: null };
   }
 }

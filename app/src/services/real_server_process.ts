@@ -10,7 +10,8 @@ const serverDir = path.resolve(__dirname, '../../../server');
 export interface RealServer {
   /** e.g. http://127.0.0.1:40123 */
   origin: string;
-  stop(): Promise<void>;
+  /** SIGKILL stands for a crash. */
+  stop(signal?: NodeJS.Signals): Promise<void>;
 }
 
 async function freePort(): Promise<number> {
@@ -21,11 +22,25 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-export async function startRealServer(name: string): Promise<RealServer> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), `parablo-app-${name}-`));
-  const port = await freePort();
+export interface RealServerOptions {
+  /** Extra environment (Firebase mode, the AI provider). */
+  env?: Record<string, string>;
+  /** Kept after stop, for a restart on the same data; a fresh one is made and removed otherwise. */
+  dataDir?: string;
+  port?: number;
+  /** Write limits of the document store, raised for tests that write many documents at once. */
+  documentLimits?: Record<string, number>;
+}
+
+export async function startRealServer(
+  name: string,
+  options: RealServerOptions = {},
+): Promise<RealServer> {
+  const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), `parablo-app-${name}-`));
+  const port = options.port ?? (await freePort());
   const origin = `http://127.0.0.1:${port}`;
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+  const entry = options.documentLimits ? 'test/support/serve_with_limits.ts' : 'src/main.ts';
+  const child = spawn(process.execPath, ['--import', 'tsx', entry], {
     cwd: serverDir,
     env: {
       ...process.env,
@@ -33,16 +48,20 @@ export async function startRealServer(name: string): Promise<RealServer> {
       PARABLO_DATA_DIR: dataDir,
       PARABLO_WEB_DIR: '',
       LOG_LEVEL: 'warn',
+      ...options.env,
+      ...(options.documentLimits
+        ? { PARABLO_TEST_DOCUMENT_LIMITS: JSON.stringify(options.documentLimits) }
+        : {}),
     },
     stdio: 'ignore',
   });
-  const stop = async () => {
-    if (child.exitCode === null) {
+  const stop = async (signal: NodeJS.Signals = 'SIGTERM') => {
+    if (child.exitCode === null && child.signalCode === null) {
       const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.kill('SIGTERM');
+      child.kill(signal);
       await exited;
     }
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    if (!options.dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
   };
   const deadline = Date.now() + 60_000;
   for (;;) {

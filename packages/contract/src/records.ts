@@ -68,6 +68,11 @@ export interface ChapterVerseJson {
   chapter?: number | null;
   verse: number;
   versetext: string;
+  /**
+   * Only on the first verse of a chapter that has one: the line printed above the chapter's verses
+   * (a psalm's superscription, "A Psalm by David."). It is not part of any verse's text.
+   */
+  heading?: string | null;
   title?: string | null;
   summary?: string | null;
   imagefound?: boolean | null;
@@ -120,8 +125,10 @@ export interface FigureJson {
   dob?: string | null;
   playground_figure_summary?: string | null;
   relative?: string | null;
-  /** Comma-separated figure ids, e.g. "4,7". */
+  /** Comma-separated ids of the figure's family, e.g. "4,7"; each names this figure back. */
   relative_id?: string | null;
+  /** Comma-separated ids of figures tied to this one who are not family (teachers, rivals). */
+  associate_id?: string | null;
   is_system_figure?: boolean | null;
   is_active?: boolean | null;
   wife_husbend?: string | null;

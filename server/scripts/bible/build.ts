@@ -9,10 +9,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import type { BibleFile, TranslationId } from '../../src/content/data_files.js';
+import type { BibleFile, ChapterHeading, TranslationId } from '../../src/content/data_files.js';
 import { CANON } from './canon.js';
 import { parseImp, type ImpEntry } from './imp.js';
-import { cleanVerse, normaliseChapterOpening } from './osis.js';
+import { cleanVerse, normaliseChapterOpening, psalmTitle, splitInlineTitle } from './osis.js';
+import { alignBook, type Piece } from './versification.js';
 
 const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../data/bible');
 
@@ -79,33 +80,83 @@ function kjvScheme(entries: ImpEntry[]): number[][] {
   return scheme;
 }
 
-function place(entries: ImpEntry[], scheme: number[][], outside: string[]): Books {
+const PSALMS = CANON.find((b) => b.osis === 'Ps')!;
+const headingKey = (bookId: number, chapter: number) => `${bookId}:${chapter}`;
+
+interface Placed {
+  books: Books;
+  /** A chapter's heading line (a psalm's superscription), by "bookId:chapter". */
+  headings: Map<string, string>;
+}
+
+/** For a module already numbered like the KJV: each entry goes into its own slot. */
+function place(entries: ImpEntry[], scheme: number[][], outside: string[]): Placed {
   const books: Books = scheme.map((chapters) => chapters.map((n) => Array<string>(n).fill('')));
-  const titles = new Map<string, string>();
+  const headings = new Map<string, string>();
   for (const e of entries) {
     const book = BY_SWORD.get(e.book);
     if (!book || e.chapter < 1) continue;
-    const text = cleanVerse(e.raw.replace(GLOSSARY, ''));
-    if (!text) continue;
-    const ref = `${book.osis} ${e.chapter}:${e.verse}`;
-    if (e.verse === 0) {
-      // A psalm's superscription may sit before verse 1; it reads as the start of verse 1.
-      if (book.osis === 'Ps') titles.set(`${book.id}:${e.chapter}`, text);
-      continue;
+    const raw = e.raw.replace(GLOSSARY, '');
+    if (book.id === PSALMS.id && e.verse <= 1) {
+      const title = psalmTitle(raw);
+      const key = headingKey(book.id, e.chapter);
+      if (title) headings.set(key, [headings.get(key), title].filter(Boolean).join(' '));
     }
+    const text = cleanVerse(raw);
+    if (!text || e.verse === 0) continue;
     const chapter = books[book.id - 1][e.chapter - 1];
     if (!chapter || e.verse > chapter.length) {
-      outside.push(ref);
+      outside.push(`${book.osis} ${e.chapter}:${e.verse}`);
       continue;
     }
     chapter[e.verse - 1] = text;
   }
-  for (const [key, title] of titles) {
-    const [bookId, chapter] = key.split(':').map(Number);
-    const verses = books[bookId - 1][chapter - 1];
-    verses[0] = `${title} ${verses[0]}`.trim();
+  return { books, headings };
+}
+
+/**
+ * For Reina-Valera, whose module keeps the Spanish numbering: each book is aligned with the KJV
+ * (see versification.ts). The capitals that open each Spanish chapter are put in normal case where
+ * that chapter starts, wherever it lands, and a psalm's inline superscription becomes its heading
+ * where the KJV has one.
+ */
+function alignWithKjv(entries: ImpEntry[], kjv: ImpEntry[], scheme: number[][]): Placed {
+  const books: Books = scheme.map((chapters) => chapters.map((n) => Array<string>(n).fill('')));
+  const headings = new Map<string, string>();
+  const kjvHeadings = place(kjv, scheme, []).headings;
+  const usual = usualForms(place(entries, scheme, []).books);
+  let moved = 0;
+  for (const book of CANON) {
+    const slots = entries.filter(
+      (e) => e.book === book.sword && e.chapter > 0 && e.verse > 0 && cleanVerse(e.raw),
+    );
+    const targets = kjv.filter((e) => e.book === book.sword && e.chapter > 0 && e.verse > 0);
+    const opening = new Map<number, number>();
+    for (const s of slots) if (!opening.has(s.chapter)) opening.set(s.chapter, s.verse);
+    const opens = (p: Piece) => p.whole && opening.get(p.from.chapter) === p.from.verse;
+    alignBook(slots, targets).forEach((pieces, i) => {
+      const { chapter, verse } = targets[i];
+      const texts = pieces.map((p) => {
+        let text = cleanVerse(p.raw);
+        if (!opens(p)) return text;
+        if (book.id === PSALMS.id && chapter === 119) text = text.replace(STANZA_LETTER, '');
+        const key = headingKey(book.id, chapter);
+        const inline = book.id === PSALMS.id && verse === 1 && kjvHeadings.has(key);
+        const split = inline ? splitInlineTitle(text) : null;
+        if (split) {
+          headings.set(key, split.title);
+          text = split.text;
+        }
+        return normaliseChapterOpening(text, (w) => usual.get(w));
+      });
+      if (pieces.some((p) => p.from.chapter !== chapter || p.from.verse !== verse || !p.whole))
+        moved++;
+      books[book.id - 1][chapter - 1][verse - 1] = texts.filter(Boolean).join(' ');
+    });
+    process.stdout.write(`\rrv1909: aligned ${book.id} of ${CANON.length} books`);
   }
-  return books;
+  console.log(`; ${moved} verses placed away from their module slot`);
+  return { books, headings };
 }
 
 /**
@@ -182,13 +233,6 @@ function dropSubscriptions(books: Books): number {
   return dropped;
 }
 
-function normaliseOpenings(books: Books): void {
-  const usual = usualForms(books);
-  for (const chapters of books)
-    for (const verses of chapters)
-      verses[0] = normaliseChapterOpening(verses[0], (w) => usual.get(w));
-}
-
 function main(): void {
   const dumps = new Map(SOURCES.map((s) => [s.id, dump(s.module)]));
   const scheme = kjvScheme(dumps.get('kjv')!);
@@ -198,21 +242,29 @@ function main(): void {
   );
   for (const source of SOURCES) {
     const outside: string[] = [];
-    const books = place(dumps.get(source.id)!, scheme, outside);
+    const entries = dumps.get(source.id)!;
+    const { books, headings } =
+      source.id === 'rv1909'
+        ? alignWithKjv(entries, dumps.get('kjv')!, scheme)
+        : place(entries, scheme, outside);
     if (outside.length)
       throw new Error(`${source.id}: text outside the KJV scheme at ${outside.join(', ')}`);
     if (source.id === 'web') relocateDoxology(books);
     dropStanzaLetters(books);
-    if (source.id === 'rv1909') {
+    if (source.id === 'rv1909')
       console.log(`rv1909: ${dropSubscriptions(books)} letter subscriptions left out`);
-      normaliseOpenings(books);
-    }
+    const chapterHeadings: ChapterHeading[] = [...headings].map(([key, text]) => {
+      const [bookId, chapter] = key.split(':').map(Number);
+      return { bookId, chapter, text };
+    });
+    chapterHeadings.sort((a, b) => a.bookId - b.bookId || a.chapter - b.chapter);
     const file: BibleFile = {
       translation: source.id,
       name: source.name,
       language: source.language,
       license: source.license,
       books,
+      headings: chapterHeadings,
     };
     const json = JSON.stringify(file);
     writeFileSync(join(OUT_DIR, `${source.id}.json.gz`), gzipSync(json, { level: 9 }));
@@ -227,6 +279,7 @@ function main(): void {
     const total = books.flat(2).length;
     console.log(
       `${source.id}: ${total - empty.length} of ${total} verses (${(json.length / 1e6).toFixed(1)} MB JSON)` +
+        `, ${chapterHeadings.length} psalm headings` +
         (empty.length ? `; empty: ${empty.join(', ')}` : ''),
     );
   }

@@ -29,12 +29,18 @@ const OPENING = new Set([...'([{“‘«¿¡—']);
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
 
+const PSALM_TITLE = /<title\b[^>]*type="psalm"[^>]*>([\s\S]*?)<\/title>/g;
+const STANZA_HEADING = /^[A-Z]+\.?$/;
+
 /**
- * A psalm's superscription ("A Psalm by David.") is part of the text and kept; the Hebrew letters
- * heading each stanza of Psalm 119 are headings like the others and go.
+ * A psalm's superscription ("A Psalm by David.") as its own line, or "" when the verse has none.
+ * The Hebrew letters heading the stanzas of Psalm 119 ("ALEPH") are not superscriptions.
  */
-function keepsTitle(attrs: string, text: string): boolean {
-  return /type="psalm"/.test(attrs) && !/^[A-Z]+\.?$/.test(text.trim());
+export function psalmTitle(raw: string): string {
+  return [...raw.matchAll(PSALM_TITLE)]
+    .map((m) => cleanVerse(m[1]))
+    .filter((t) => t && !STANZA_HEADING.test(t))
+    .join(' ');
 }
 
 function closeGaps(text: string): string {
@@ -79,15 +85,14 @@ export function cleanVerse(source: string): string {
   const raw = separateAddedWords(source);
   let out = '';
   let last = 0;
-  let dropping: { name: string; depth: number; attrs: string; start: number } | null = null;
+  let dropping: { name: string; depth: number } | null = null;
   for (const m of raw.matchAll(TAG)) {
-    const [whole, slash, name, attrs, selfClose] = m;
+    const [whole, slash, name, , selfClose] = m;
     const at = m.index;
     if (dropping) {
       if (name === dropping.name && !selfClose) dropping.depth += slash ? -1 : 1;
       if (dropping.depth === 0) {
-        const inner = cleanVerse(raw.slice(dropping.start, at));
-        out += keepsTitle(dropping.attrs, inner) ? `${GAP}${inner}${GAP}` : GAP;
+        out += GAP;
         dropping = null;
         last = at + whole.length;
       }
@@ -96,7 +101,7 @@ export function cleanVerse(source: string): string {
     out += raw.slice(last, at);
     last = at + whole.length;
     if (!slash && !selfClose && DROPPED.has(name)) {
-      dropping = { name, depth: 1, attrs, start: last };
+      dropping = { name, depth: 1 };
       continue;
     }
     if (!INLINE.has(name)) out += GAP;
@@ -140,4 +145,27 @@ export function normaliseChapterOpening(
     out = out.slice(0, m.index) + replaced + out.slice(m.index + m[0].length);
   }
   return out;
+}
+
+/**
+ * Reina-Valera prints a psalm's superscription inline, before the psalm's first words, which it
+ * prints in capitals ("Salmo de David. JEHOVÁ, no me reprendas"). Splits the superscription off;
+ * null when the verse opens with the psalm itself.
+ */
+export function splitInlineTitle(text: string): { title: string; text: string } | null {
+  const words = [...text.matchAll(/\p{L}+/gu)];
+  let i = words.findIndex((m) => isUpperWord(m[0]));
+  if (i < 0) return null;
+  // "A TI es plácida", "Y ABRAHAM": a one-letter word before the capitals belongs to them.
+  if (
+    i > 0 &&
+    /^\p{Lu}$/u.test(words[i - 1][0]) &&
+    text.slice(words[i - 1].index + 1, words[i].index) === ' '
+  )
+    i--;
+  const start =
+    words[i].index - (/[¡¿“‘«(]*$/.exec(text.slice(0, words[i].index))?.[0].length ?? 0);
+  const title = text.slice(0, start).trim();
+  if (!title || !/[.:;!?]$/.test(title)) return null;
+  return { title, text: text.slice(start).trim() };
 }

@@ -1,3 +1,4 @@
+import { kinProblems } from './kin.js';
 import type {
   BibleFile,
   ChapterMeta,
@@ -147,10 +148,18 @@ export function buildFigures(sources: FigureSource[], sections: Sections): Figur
     if (ids.has(f.id)) throw new Error(`figure id ${f.id} used twice`);
     ids.add(f.id);
   }
+  const problems = kinProblems(
+    sources.map((f) => ({
+      id: f.id,
+      name: f.name,
+      relatives: (f.family ?? []).map(([id, tie]) => ({ id, tie })),
+    })),
+  );
+  if (problems.length) throw new Error(`figures' family ties: ${problems.join('; ')}`);
   return [...sources]
     .sort((a, b) => a.id - b.id)
     .map((f) => {
-      for (const r of f.relatives ?? []) {
+      for (const r of [...(f.family ?? []).map(([id]) => id), ...(f.associates ?? [])]) {
         if (!ids.has(r) || r === f.id)
           throw new Error(`figure ${f.id} (${f.name}) names relative ${r}`);
       }
@@ -174,7 +183,8 @@ export function buildFigures(sources: FigureSource[], sections: Sections): Figur
         mother: f.mother ?? '',
         spouse: f.spouse ?? '',
         children: f.children ?? '',
-        relativeIds: f.relatives ?? [],
+        relatives: (f.family ?? []).map(([id, tie]) => ({ id, tie })),
+        associateIds: f.associates ?? [],
         summary: { en: f.summary },
         welcomingMessage: { en: f.welcome },
         firstChapter: { bookId: first.bookId, chapterIndex: first.chapter - 1 },

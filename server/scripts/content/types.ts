@@ -1,4 +1,5 @@
 import type { Localized } from '../../src/content/data_files.js';
+import type { KinTie } from './kin.js';
 
 /** A hand-written summary and commentary of one chapter. */
 export interface AuthoredChapter {
@@ -31,7 +32,10 @@ export interface FigureSource {
   dob?: string;
   dod?: string;
   age?: number;
-  relatives?: number[];
+  /** Family only, as [figure id, what that figure is to this one]; returned by the other figure. */
+  family?: [number, KinTie][];
+  /** Other figures tied to this one who are not family: teachers, companions, rivals. */
+  associates?: number[];
   summary: string;
   welcome: string;
   /** How the figure speaks and what it knows; figures without one get a persona built from their summary. */

@@ -1,42 +1,20 @@
 import type { ChatTurn } from '../ai/provider.js';
-import { messagesPath, recentsPath } from '../documents/access.js';
-import {
-  isInteger,
-  isJsonObject,
-  parseJson,
-  toBigInt,
-  type JsonObject,
-} from '../documents/lossless_json.js';
-import type { DocumentStore, DocumentWriter } from '../documents/store.js';
+import { isInteger, type JsonObject, type JsonValue } from '../documents/lossless_json.js';
 
 export const HISTORY_LENGTH = 20;
 const NS_PER_MS = 1_000_000n;
-const SUMMARY_KEYS = [
-  'figure_id',
-  'last_message',
-  'last_message_is_user',
-  'timestamp',
-  'unread_count',
-];
 
-function readDocs(store: DocumentStore, collection: string, limit: number): JsonObject[] {
-  return store
-    .query(collection, limit)
-    .map((d) => parseJson(d.body))
-    .filter(isJsonObject);
-}
-
-/** The conversation's last messages, oldest first; `latest` is added when the store does not have it yet. */
+/**
+ * The conversation as the AI reads it, oldest first, from its newest messages (newest first);
+ * `latest` is added when the store does not have it yet.
+ */
 export function conversationHistory(
-  store: DocumentStore,
+  newestFirst: JsonObject[],
   userKey: string,
   chatId: string,
   latest: string,
 ): ChatTurn[] {
-  // Only texts are read here, so the plain reader's rounding of large numbers does not matter.
-  const turns: ChatTurn[] = store
-    .query(messagesPath(userKey, chatId), HISTORY_LENGTH)
-    .map((d) => JSON.parse(d.body) as JsonObject)
+  const turns: ChatTurn[] = [...newestFirst]
     .reverse()
     .filter(
       (m) =>
@@ -51,80 +29,30 @@ export function conversationHistory(
   return turns;
 }
 
-/** Keeps every field of an existing summary (the read state) and sets the service's five. */
-function writeSummary(
-  w: DocumentWriter,
-  userKey: string,
-  chatId: string,
-  fields: {
-    last_message: string;
-    last_message_is_user: boolean;
-    timestampMs: bigint;
-    unreadDelta: number | null;
-  },
-): void {
-  const path = `${recentsPath(userKey)}/${chatId}`;
-  const existing = w.get(path);
-  const previousUnread = typeof existing?.unread_count === 'number' ? existing.unread_count : 0;
-  const rest: JsonObject = { ...existing };
-  for (const key of SUMMARY_KEYS) delete rest[key];
-  w.set(path, {
-    figure_id: chatId,
-    last_message: fields.last_message,
-    last_message_is_user: fields.last_message_is_user,
-    timestamp: fields.timestampMs,
-    unread_count: fields.unreadDelta === null ? 0 : previousUnread + fields.unreadDelta,
-    ...rest,
-  });
-}
-
-/** The user's message was accepted: the summary shows it as the newest message. */
-export function recordUserMessage(
-  w: DocumentWriter,
-  userKey: string,
-  chatId: string,
-  text: string,
-  nowMs: number,
-): void {
-  writeSummary(w, userKey, chatId, {
-    last_message: text,
-    last_message_is_user: true,
-    timestampMs: BigInt(nowMs),
-    unreadDelta: null,
-  });
+/** Milliseconds of a message timestamp in nanoseconds, stored as an integer or as a double. */
+function timestampMs(value: JsonValue | undefined): bigint | null {
+  if (isInteger(value)) return (typeof value === 'bigint' ? value : BigInt(value)) / NS_PER_MS;
+  if (typeof value === 'number' && Number.isFinite(value)) return BigInt(Math.floor(value / 1e6));
+  return null;
 }
 
 /**
- * Adds the answer to the conversation and updates the summary. The answer is timed at least one
- * millisecond after the newest message so that it sorts after the message it answers.
+ * When the answer is timed: now, or one millisecond after the newest message when that one is
+ * later, so that the answer sorts after the message it answers whatever the clocks say. The
+ * newest message's time may be an exact integer or a double (the hosted database keeps the web
+ * client's numbers above 2^53 as doubles).
  */
-export function writeAnswer(
-  w: DocumentWriter,
-  store: DocumentStore,
-  userKey: string,
-  chatId: string,
-  text: string,
-  nowMs: number,
-): string {
-  const collection = messagesPath(userKey, chatId);
-  const newest = readDocs(store, collection, 1)[0]?.timestamp;
-  let ms = BigInt(nowMs);
-  if (isInteger(newest)) {
-    const after = toBigInt(newest) / NS_PER_MS + 1n;
-    if (after > ms) ms = after;
-  }
-  const id = w.add(collection, {
-    sender: chatId,
-    data: text,
-    timestamp: ms * NS_PER_MS,
-    type: 'text',
-    wstatus: 'sent',
-  });
-  writeSummary(w, userKey, chatId, {
-    last_message: text,
-    last_message_is_user: false,
-    timestampMs: ms,
-    unreadDelta: 1,
-  });
-  return id;
+export function answerTimeMs(newestMessage: JsonObject | undefined, nowMs: number): bigint {
+  const now = BigInt(nowMs);
+  const newest = timestampMs(newestMessage?.timestamp);
+  return newest !== null && newest + 1n > now ? newest + 1n : now;
+}
+
+export function nanoseconds(ms: bigint): bigint {
+  return ms * NS_PER_MS;
+}
+
+/** The answer document the service writes into the conversation. */
+export function answerMessage(chatId: string, text: string, ms: bigint): JsonObject {
+  return { sender: chatId, data: text, timestamp: nanoseconds(ms), type: 'text', wstatus: 'sent' };
 }

@@ -6,7 +6,6 @@ import { bearerToken } from '../auth/require_user.js';
 import { InvalidTokenError, type VerifiedUser } from '../auth/token_verifier.js';
 import type { ContentService } from '../content/content_service.js';
 import { MAX_MESSAGE_LENGTH } from '../documents/access.js';
-import { recordUserMessage } from './conversation.js';
 import { SlidingWindowLimiter } from './rate_limit.js';
 import { AnswerWorker } from './worker.js';
 
@@ -43,7 +42,7 @@ export async function registerChat(app: FastifyInstance, sources: ChatSources): 
   const content = () => sources.content ?? (app.hasDecorator('content') ? app.content : undefined);
   const limit = sources.chat?.rateLimit ?? { max: 30, windowMs: 60_000 };
   const limiter = new SlidingWindowLimiter(limit.max, limit.windowMs);
-  const worker = new AnswerWorker(app.db.sqlite, app.documents, { ai, content }, app.log, {
+  const worker = new AnswerWorker(app.db.sqlite, app.chatDocuments, { ai, content }, app.log, {
     concurrency: sources.chat?.concurrency ?? 16,
     answerTimeoutMs: app.config.ai.timeoutMs + 5000,
     retryDelayMs: sources.chat?.retryDelayMs,
@@ -117,16 +116,16 @@ export async function registerChat(app: FastifyInstance, sources: ChatSources): 
     const now = Date.now();
     let job;
     try {
-      job = app.documents.write((w) => {
-        const recorded = worker.record({
-          uid: user.uid,
-          user_key: user.email,
-          chat_id: chatId,
-          message: text,
-          accepted_at: now,
-        });
-        if (recorded) recordUserMessage(w, user.email, chatId, text, now);
-        return recorded;
+      job = await app.chatDocuments.acceptMessage(user.email, chatId, text, now, {
+        record: () =>
+          worker.record({
+            uid: user.uid,
+            user_key: user.email,
+            chat_id: chatId,
+            message: text,
+            accepted_at: now,
+          }),
+        undo: (recorded) => worker.discard(recorded),
       });
     } catch (err) {
       request.log.error({ err }, '[chat] the message could not be recorded');

@@ -3,8 +3,8 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { AiProvider } from '../ai/provider.js';
 import type { ContentService } from '../content/content_service.js';
 import type { Lang } from '../content/data_files.js';
-import type { DocumentStore } from '../documents/store.js';
-import { conversationHistory, writeAnswer } from './conversation.js';
+import { answerDocumentId, type ChatDocuments } from '../documents/chat_documents.js';
+import { conversationHistory, HISTORY_LENGTH } from './conversation.js';
 import type { ChatJobsTable } from './tables.js';
 import { NO_ANSWER_TEXT } from './texts.js';
 
@@ -35,8 +35,10 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 }
 
 /**
- * Writes the answers of accepted messages. Each job is a row of chat_jobs, removed in the same
- * transaction that writes the answer, so a stop at any moment leaves it to the next start.
+ * Writes the answers of accepted messages. Each job is a row of chat_jobs, removed once its answer
+ * is written (in the same transaction with the local store), so a stop at any moment leaves it to
+ * the next start; the answer's id comes from the job, so a job resumed after its answer was
+ * written does not write a second one.
  */
 export class AnswerWorker {
   private readonly queue: ChatJob[] = [];
@@ -46,7 +48,7 @@ export class AnswerWorker {
 
   constructor(
     private readonly sqlite: SQLite.Database,
-    private readonly store: DocumentStore,
+    private readonly store: ChatDocuments,
     private readonly sources: AnswerSources,
     private readonly log: FastifyBaseLogger,
     private readonly options: {
@@ -67,6 +69,11 @@ export class AnswerWorker {
         .pluck(),
       pending: sqlite.prepare<[], ChatJob>('select * from chat_jobs order by id'),
     };
+  }
+
+  /** Takes back a job whose message could not be accepted after all. */
+  discard(job: ChatJob): void {
+    this.stmts.remove.run(job.id);
   }
 
   /** Records a job inside the caller's transaction; null when the conversation already has one. */
@@ -117,7 +124,7 @@ export class AnswerWorker {
     const retryMs = this.options.retryDelayMs ?? 1000;
     for (let attempt = 1; !this.closed; attempt++) {
       try {
-        this.finish(job, text);
+        await this.finish(job, text);
         return;
       } catch (err) {
         this.log.error({ err, chatId: job.chat_id }, '[chat] writing the answer failed');
@@ -128,7 +135,7 @@ export class AnswerWorker {
     if (this.closed) return;
     // The answer cannot be stored: say so in the conversation and free it for the next message.
     try {
-      this.finish(job, NO_ANSWER_TEXT[lang] ?? NO_ANSWER_TEXT.en);
+      await this.finish(job, NO_ANSWER_TEXT[lang] ?? NO_ANSWER_TEXT.en);
     } catch (err) {
       this.log.error({ err, chatId: job.chat_id }, '[chat] the job failed; freeing the chat');
       this.stmts.remove.run(job.id);
@@ -136,16 +143,19 @@ export class AnswerWorker {
   }
 
   /**
-   * Writes the answer and removes the job in one transaction. The job's row says where: the
-   * user's e-mail may have changed since it was accepted, and a deleted account has no row.
+   * Writes the answer and removes the job (in one transaction with the local store). The job's row
+   * says where: the user's e-mail may have changed since it was accepted, and a deleted account
+   * has no row.
    */
-  private finish(job: ChatJob, text: string): void {
-    this.store.write((w) => {
-      const userKey = this.stmts.userKey.get(job.id);
-      if (userKey === undefined) return;
-      writeAnswer(w, this.store, userKey, job.chat_id, text, Date.now());
-      this.stmts.remove.run(job.id);
-    });
+  private async finish(job: ChatJob, text: string): Promise<void> {
+    const userKey = this.stmts.userKey.get(job.id);
+    if (userKey === undefined) return;
+    await this.store.writeAnswer(
+      userKey,
+      job.chat_id,
+      { id: answerDocumentId(job), text, nowMs: Date.now() },
+      () => this.stmts.remove.run(job.id),
+    );
   }
 
   private async language(uid: string): Promise<Lang> {
@@ -162,7 +172,8 @@ export class AnswerWorker {
       const ai = this.sources.ai();
       const content = this.sources.content();
       if (!ai || !content) throw new Error('no AI provider or content service');
-      const history = conversationHistory(this.store, job.user_key, job.chat_id, job.message);
+      const newest = await this.store.newestMessages(job.user_key, job.chat_id, HISTORY_LENGTH);
+      const history = conversationHistory(newest, job.user_key, job.chat_id, job.message);
       let pending: Promise<string>;
       if (job.chat_id.startsWith('L')) {
         const lesson = content.lesson(Number(job.chat_id.slice(1)));

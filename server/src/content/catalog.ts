@@ -52,6 +52,7 @@ export class ContentCatalog {
   private readonly figureById = new Map<number, FigureMeta>();
   private readonly lessonById = new Map<number, LessonInfo>();
   private readonly triviaByKey = new Map<string, TriviaItem[]>();
+  private headingByKey: Map<string, string> | undefined;
 
   constructor(
     books: BookMeta[],
@@ -151,6 +152,19 @@ export class ContentCatalog {
   /** Verse texts of a chapter in a language ("" where the translation has no such verse). */
   verses(lang: Lang, bookId: number, chapter: number): string[] {
     return this.bibles[this.translationFor(lang)]?.books[bookId - 1]?.[chapter - 1] ?? [];
+  }
+
+  /** The line printed above a chapter's verses in a language (a psalm's superscription), or "". */
+  heading(lang: Lang, bookId: number, chapter: number): string {
+    if (!this.headingByKey) {
+      this.headingByKey = new Map();
+      for (const [id, bible] of Object.entries(this.bibles))
+        for (const h of bible?.headings ?? [])
+          this.headingByKey.set(`${id}:${chapterKey(h.bookId, h.chapter)}`, h.text);
+    }
+    return (
+      this.headingByKey.get(`${this.translationFor(lang)}:${chapterKey(bookId, chapter)}`) ?? ''
+    );
   }
 
   /** Questions in the language (English when there are none in it); chapter null for the whole book. */

@@ -17,6 +17,14 @@ export interface BibleFile {
   license: string;
   /** books[bookId - 1][chapter - 1][verse - 1]; "" where the translation has no such verse. KJV numbering. */
   books: string[][][];
+  /** Lines printed above a chapter's verses and not part of any verse: the psalms' superscriptions. */
+  headings: ChapterHeading[];
+}
+
+export interface ChapterHeading {
+  bookId: number;
+  chapter: number;
+  text: string;
 }
 
 /** data/books.json: 66 entries, ids 1..66 in canonical order. */
@@ -59,7 +67,10 @@ export interface FigureMeta {
   mother: string;
   spouse: string;
   children: string;
-  relativeIds: number[];
+  /** Family only: each relative with what that figure is to this one ("mother", "brother"). */
+  relatives: { id: number; tie: string }[];
+  /** Figures tied to this one who are not family. */
+  associateIds: number[];
   summary: Localized;
   welcomingMessage: Localized;
   /** Where the figure's story begins; chapterIndex counts from 0. */

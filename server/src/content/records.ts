@@ -25,6 +25,8 @@ export interface RecordContext {
 
 const WORDS_PER_MINUTE = 200;
 const TRANSLATION_IDS = { web: 1, kjv: 2, rv1909: 3 } as const;
+/** Stands for a profile fact Scripture does not state; the app's own word for an unknown family. */
+const UNKNOWN: Record<Lang, string> = { en: 'Unknown', es: 'Desconocido', pt: 'Desconhecido' };
 const SECTIONS: Record<Lang, { OT: string; NT: string }> = {
   en: { OT: 'Old Testament', NT: 'New Testament' },
   es: { OT: 'Antiguo Testamento', NT: 'Nuevo Testamento' },
@@ -156,6 +158,7 @@ export function verseRecords(ctx: RecordContext, c: ChapterInfo): ChapterVerseJs
   const translation = ctx.catalog.translationFor(ctx.lang);
   const bookName = ctx.catalog.book(c.bookId)!.meta.name[ctx.lang];
   const list: ChapterVerseJson[] = [];
+  const heading = ctx.catalog.heading(ctx.lang, c.bookId, c.chapter);
   ctx.catalog.verses(ctx.lang, c.bookId, c.chapter).forEach((text, i) => {
     if (!text) return;
     const verse = i + 1;
@@ -180,12 +183,15 @@ export function verseRecords(ctx: RecordContext, c: ChapterInfo): ChapterVerseJs
       bible_version_id: TRANSLATION_IDS[translation],
     });
   });
+  if (heading && list.length > 0) list[0].heading = heading;
   return list;
 }
 
 export function figureRecord(ctx: RecordContext, f: FigureMeta): FigureJson {
   const portrait = ctx.media.picture(`figure:${f.id}`);
-  const relatives = f.relativeIds.filter((id) => ctx.catalog.figure(id) !== undefined);
+  const known = (id: number) => ctx.catalog.figure(id) !== undefined;
+  const relatives = f.relatives.map((r) => r.id).filter(known);
+  const unknown = UNKNOWN[ctx.lang];
   return {
     id: f.id,
     figure_name: localize(f.name, ctx.lang),
@@ -197,19 +203,20 @@ export function figureRecord(ctx: RecordContext, f: FigureMeta): FigureJson {
     prompt: f.persona,
     welcoming_message: localize(f.welcomingMessage, ctx.lang),
     first_chapter: `${f.firstChapter.bookId};${f.firstChapter.chapterIndex}`,
-    place_of_death: f.placeOfDeath,
-    place_of_birth: f.placeOfBirth,
+    place_of_death: f.placeOfDeath || unknown,
+    place_of_birth: f.placeOfBirth || unknown,
     role: localize(f.role, ctx.lang),
     age: f.age,
     children: f.children,
     father: f.father,
     mother: f.mother,
     wife_husband: f.spouse,
-    dod: f.dod,
+    dod: f.dod || unknown,
     dob: f.dob,
     playground_figure_summary: localize(f.summary, ctx.lang),
     relative: relatives.map((id) => localize(ctx.catalog.figure(id)!.name, ctx.lang)).join(','),
     relative_id: relatives.join(','),
+    associate_id: f.associateIds.filter(known).join(','),
     is_system_figure: false,
     is_active: true,
     wife_husbend: f.spouse,

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import websocket from '@fastify/websocket';
+import { LocalChatDocuments, type ChatDocuments } from './chat_documents.js';
+import { FirestoreChatDocuments } from './firestore_chat_documents.js';
 import { DocumentSession } from './socket.js';
 import { DocumentStore } from './store.js';
 import { WriteLimiter } from './write_limiter.js';
@@ -8,6 +10,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** The chat documents (live queries at "/documents"). */
     documents: DocumentStore;
+    /** Where the chat answer path reads and writes: this store, or Cloud Firestore in Firebase mode. */
+    chatDocuments: ChatDocuments;
   }
 }
 
@@ -32,13 +36,21 @@ const DEFAULT_LIMITS: DocumentLimits = {
   framesPerSecond: 50,
 };
 
-/** Decorates `app.documents` and serves the store's WebSocket at "/documents". */
+/**
+ * Decorates `app.documents` and `app.chatDocuments` and serves the store's WebSocket at
+ * "/documents".
+ */
 export async function registerDocuments(
   app: FastifyInstance,
   options: Partial<DocumentLimits> = {},
 ): Promise<void> {
   const limits = { ...DEFAULT_LIMITS, ...options };
   app.decorate('documents', new DocumentStore(app.db.sqlite));
+  const chat: ChatDocuments = app.config.firebaseProjectId
+    ? await FirestoreChatDocuments.open(app.config.firebaseProjectId)
+    : new LocalChatDocuments(app.documents, app.db.sqlite);
+  app.decorate('chatDocuments', chat);
+  app.addHook('onClose', async () => chat.close());
   const writes = new WriteLimiter(limits.writeBurst, limits.writesPerSecond);
   await app.register(async (scope) => {
     await scope.register(websocket, { options: { maxPayload: MAX_FRAME_BYTES } });

@@ -34,23 +34,13 @@ const PRIVACY = page(
 );
 
 /** Removes the chat documents and pending answers of an account, which are keyed by its e-mail. */
-export async function deleteChatData(app: FastifyInstance, uid: string): Promise<void> {
-  const account = await app.db.kysely
-    .selectFrom('identity_accounts')
-    .select('email')
-    .where('uid', '=', uid)
-    .executeTakeFirst();
-  const sqlite = app.db.sqlite;
-  sqlite.transaction(() => {
-    sqlite.prepare('delete from chat_jobs where uid = ?').run(uid);
-    if (account?.email) {
-      const root = `chat/${account.email}`;
-      sqlite
-        .prepare('delete from documents where collection = ? or substr(collection, 1, ?) = ?')
-        .run(root, root.length + 1, `${root}/`);
-    }
-  })();
-  if (account?.email) app.documents.forgetUser(account.email);
+export async function deleteChatData(
+  app: FastifyInstance,
+  uid: string,
+  email: string | null,
+): Promise<void> {
+  app.db.sqlite.prepare('delete from chat_jobs where uid = ?').run(uid);
+  if (email) await app.chatDocuments.deleteUser(email);
 }
 
 /**

@@ -50,12 +50,46 @@ async function deleteUserData(app: FastifyInstance, uid: string): Promise<void> 
   if (app.hasDecorator('content')) await app.content.deleteUserData(uid);
 }
 
+/** The e-mail of a Firebase account (its chat documents' key); a pending answer's when it is gone. */
+async function firebaseAccountEmail(
+  app: FastifyInstance,
+  projectId: string,
+  uid: string,
+): Promise<string | null> {
+  const { getApps, initializeApp } = await import('firebase-admin/app');
+  const { getAuth } = await import('firebase-admin/auth');
+  const name = `parablo-accounts-${projectId}`;
+  const admin = getApps().find((a) => a.name === name) ?? initializeApp({ projectId }, name);
+  try {
+    return (await getAuth(admin).getUser(uid)).email ?? null;
+  } catch (err) {
+    if ((err as { code?: string }).code !== 'auth/user-not-found') throw err;
+    const job = app.db.sqlite
+      .prepare<[string], { user_key: string }>(
+        'select user_key from chat_jobs where uid = ? limit 1',
+      )
+      .get(uid);
+    return job?.user_key ?? null;
+  }
+}
+
+async function accountEmail(app: FastifyInstance, uid: string): Promise<string | null> {
+  const account = await app.db.kysely
+    .selectFrom('identity_accounts')
+    .select('email')
+    .where('uid', '=', uid)
+    .executeTakeFirst();
+  return account?.email ?? null;
+}
+
 /** Adds `app.identity` and, in local mode, the identity endpoints. */
 export async function registerIdentity(app: FastifyInstance): Promise<void> {
   if (app.config.firebaseProjectId) {
-    // Accounts live with the hosted service; only the data kept here goes.
+    // Accounts live with the hosted service; what this service keeps and wrote for them goes.
+    const projectId = app.config.firebaseProjectId;
     app.decorate('identity', {
       deleteAccount: async (uid: string) => {
+        await deleteChatData(app, uid, await firebaseAccountEmail(app, projectId, uid));
         await deleteUserData(app, uid);
         app.revocations.revoke(uid);
       },
@@ -65,7 +99,7 @@ export async function registerIdentity(app: FastifyInstance): Promise<void> {
   const service = localIdentity(app.config, app.db);
   areaHooks.set(app.db, {
     async deleteAccount(uid) {
-      await deleteChatData(app, uid);
+      await deleteChatData(app, uid, await accountEmail(app, uid));
       await deleteUserData(app, uid);
     },
     moveEmail: (_uid, from, to) => moveChatData(app, from, to),

@@ -46,6 +46,9 @@ export class AiWorkerPool implements AiProvider {
   private readonly queue: { request: AiRequest; pending: Pending }[] = [];
   private seq = 0;
   private closed = false;
+  private markReady!: () => void;
+  /** Settles once the first worker is up: the search index is built and its log checkpointed. */
+  readonly ready = new Promise<void>((resolve) => (this.markReady = resolve));
 
   constructor(
     private readonly config: ServerConfig,
@@ -93,10 +96,21 @@ export class AiWorkerPool implements AiProvider {
     await Promise.all(this.slots.map((s) => s.worker.terminate()));
   }
 
+  /** Fails after the provider's own time limit and a margin, so no caller waits for ever. */
   private call(request: AiRequest): Promise<string> {
     if (this.closed) return Promise.reject(new Error('the AI workers stopped'));
     return new Promise((resolve, reject) => {
-      this.queue.push({ request, pending: { resolve, reject } });
+      const timer = setTimeout(
+        () => reject(new Error('no answer from the AI workers in time')),
+        this.config.ai.timeoutMs + 5000,
+      );
+      const settle =
+        <T>(fn: (value: T) => void) =>
+        (value: T) => {
+          clearTimeout(timer);
+          fn(value);
+        };
+      this.queue.push({ request, pending: { resolve: settle(resolve), reject: settle(reject) } });
       this.dispatch();
     });
   }
@@ -122,6 +136,7 @@ export class AiWorkerPool implements AiProvider {
       if ('ready' in message) {
         slot.ready = true;
         this.name = message.name;
+        this.markReady();
         // The index is in place once the first worker is up: the others may start now.
         if (prepare) for (let i = 1; i < this.size; i++) this.spawn(false);
         this.dispatch();

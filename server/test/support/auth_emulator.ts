@@ -1,10 +1,9 @@
-import { execFile, spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { promisify } from 'node:util';
 
 export interface AuthEmulator {
   /** e.g. http://127.0.0.1:40123 */
@@ -158,16 +157,4 @@ export async function startAuthEmulator(
       close: cleanUp,
     },
   };
-}
-
-const FIRESTORE_EMULATOR_PACKAGE = 'google-cloud-cli-firestore-emulator';
-
-/** Where the Google Cloud CLI's Firestore emulator jar is installed, if it is. */
-export async function firestoreEmulatorJar(): Promise<string | null> {
-  try {
-    const { stdout } = await promisify(execFile)('dpkg', ['-L', FIRESTORE_EMULATOR_PACKAGE]);
-    return stdout.split('\n').find((line) => line.endsWith('.jar') && fs.existsSync(line)) ?? null;
-  } catch {
-    return null;
-  }
 }

@@ -106,7 +106,8 @@ function figure(
     mother: '',
     spouse: '',
     children: '',
-    relativeIds: [],
+    relatives: [],
+    associateIds: [],
     summary: {
       en: `${name} is in the story. He walked with God.`,
       es: `${name} está en la historia.`,
@@ -273,6 +274,14 @@ export function writeContentFixture(): string {
     language: translation === 'web' ? 'en' : 'es',
     license: 'Public domain',
     books,
+    headings: [
+      {
+        bookId: 8,
+        chapter: 2,
+        text:
+          translation === 'web' ? 'A line above the verses.' : 'Una línea sobre los versículos.',
+      },
+    ],
   });
   fs.writeFileSync(
     path.join(dir, 'bible/web.json.gz'),
@@ -296,7 +305,13 @@ export function writeContentFixture(): string {
         { bookId: 1, chapter: 2 },
         { bookId: 1, chapter: 3 },
       ],
-      { relativeIds: [2, 999] },
+      {
+        relatives: [
+          { id: 2, tie: 'wife' },
+          { id: 999, tie: 'son' },
+        ],
+        associateIds: [8, 999],
+      },
     ),
     figure(
       2,
@@ -305,7 +320,7 @@ export function writeContentFixture(): string {
         { bookId: 1, chapter: 2 },
         { bookId: 1, chapter: 3 },
       ],
-      { profile: false, relativeIds: [1] },
+      { profile: false, relatives: [{ id: 1, tie: 'husband' }] },
     ),
     figure(
       8,

@@ -9,8 +9,7 @@ export const earlyChurch: FigureSource[] = [
     profile: true,
     role: 'Apostle to the Gentiles',
     birthplace: 'Tarsus in Cilicia',
-    deathplace: 'By tradition, Rome',
-    relatives: [132, 133, 134, 135, 136, 139, 140, 151],
+    associates: [132, 133, 134, 135, 136, 139, 140, 151],
     summary:
       'Saul of Tarsus, a Pharisee trained under Gamaliel, approved the stoning of Stephen and persecuted the church. On the road to Damascus the risen Jesus appeared to him in a blinding light, ' +
       'and after Ananias laid hands on him he was baptised and began to preach Jesus as the Son of God. Known as Paul, he travelled through Asia Minor and Greece founding churches, ' +
@@ -34,7 +33,7 @@ export const earlyChurch: FigureSource[] = [
     role: 'One of the Seven, first Christian martyr',
     deathplace: 'Outside the city of Jerusalem',
     dod: 'Stoned to death',
-    relatives: [154, 141],
+    associates: [154, 141],
     summary:
       "Stephen, a man full of faith and the Holy Spirit, was chosen as one of the seven to serve the church's widows fairly, and he did great wonders among the people. " +
       'Accused before the council, he retold Israel\'s history and challenged his hearers. As they stoned him, he saw heaven open and prayed, "Lord, do not hold this sin against them." Saul stood by, approving.',
@@ -52,7 +51,8 @@ export const earlyChurch: FigureSource[] = [
     profile: true,
     role: 'Son of encouragement, missionary companion of Paul',
     birthplace: 'Cyprus',
-    relatives: [154, 145],
+    family: [[145, 'cousin']],
+    associates: [154],
     summary:
       'Joseph, a Levite from Cyprus, sold a field and gave the money to the apostles, who called him Barnabas, son of encouragement. ' +
       'When the believers in Jerusalem feared the newly converted Saul, Barnabas vouched for him. He led the church in Antioch, brought Saul there, and went with him on the first missionary journey. ' +
@@ -73,7 +73,7 @@ export const earlyChurch: FigureSource[] = [
     mother: 'Eunice',
     father: 'A Greek (unnamed)',
     birthplace: 'Lystra',
-    relatives: [154, 135],
+    associates: [154, 135],
     summary:
       'Timothy, son of a Jewish believer named Eunice and a Greek father, was taught the Scriptures from childhood by his mother and grandmother Lois. ' +
       'Paul took him along on his journeys and sent him to strengthen churches in Thessalonica, Corinth and Philippi, and called him his true son in the faith. ' +
@@ -90,7 +90,7 @@ export const earlyChurch: FigureSource[] = [
     names: { es: 'Silas', pt: 'Silas' },
     section: 8,
     role: 'Leader and missionary companion of Paul',
-    relatives: [154, 134],
+    associates: [154, 134],
     summary:
       "Silas, a leader of the church in Jerusalem, carried the council's letter to Antioch and then went with Paul on his second journey. " +
       'In Philippi they were beaten and jailed, and at midnight they were praying and singing hymns when an earthquake opened the doors.',
@@ -105,7 +105,7 @@ export const earlyChurch: FigureSource[] = [
     section: 8,
     profile: true,
     role: 'Physician and companion of Paul',
-    relatives: [154, 138],
+    associates: [154, 138],
     summary:
       'Paul calls Luke "the beloved physician," and he stayed with Paul to the end of his imprisonment. ' +
       'Long tradition names him as the writer of the Gospel of Luke and of Acts, both addressed to Theophilus; the "we" passages of Acts read like the account of a travelling companion.',
@@ -125,7 +125,7 @@ export const earlyChurch: FigureSource[] = [
     profile: true,
     role: 'Seller of purple cloth, first believer in Philippi',
     birthplace: 'Thyatira',
-    relatives: [154, 135],
+    associates: [154, 135],
     summary:
       'Lydia, a businesswoman from Thyatira who sold purple cloth and worshipped God, was praying by the river outside Philippi when Paul spoke there. ' +
       'The Lord opened her heart, she and her household were baptised, and she insisted that Paul and his companions stay at her house, which became a meeting place for the believers.',
@@ -143,7 +143,8 @@ export const earlyChurch: FigureSource[] = [
     profile: true,
     role: 'Tentmaker and teacher, co-worker of Paul',
     spouse: 'Aquila',
-    relatives: [140, 154, 144],
+    family: [[140, 'husband']],
+    associates: [154, 144],
     summary:
       'Priscilla and her husband Aquila, Jews expelled from Rome, were tentmakers in Corinth when Paul came and worked with them. ' +
       'They travelled with him to Ephesus, where they took the eloquent Apollos aside and explained the way of God to him more accurately. Churches met in their home, and Paul said they risked their necks for him.',
@@ -161,7 +162,8 @@ export const earlyChurch: FigureSource[] = [
     role: 'Tentmaker, co-worker of Paul',
     spouse: 'Priscilla',
     birthplace: 'Pontus',
-    relatives: [139, 154, 144],
+    family: [[139, 'wife']],
+    associates: [154, 144],
     summary:
       'Aquila, a Jew born in Pontus, came to Corinth from Rome with his wife Priscilla after the emperor Claudius expelled the Jews. ' +
       'He worked with Paul at tentmaking, went with him to Ephesus, and with Priscilla taught Apollos and hosted a church in their house.',
@@ -176,7 +178,7 @@ export const earlyChurch: FigureSource[] = [
     section: 8,
     role: 'One of the Seven, evangelist',
     children: 'Four daughters who prophesied',
-    relatives: [132],
+    associates: [132],
     summary:
       'Philip was one of the seven chosen with Stephen. When persecution scattered the church he preached in Samaria, and an angel sent him to the desert road, ' +
       'where he explained Isaiah to an Ethiopian official and baptised him. Years later he welcomed Paul into his home in Caesarea.',
@@ -190,7 +192,7 @@ export const earlyChurch: FigureSource[] = [
     names: { es: 'Cornelio', pt: 'Cornélio' },
     section: 8,
     role: 'Roman centurion, first Gentile convert in Acts',
-    relatives: [137],
+    associates: [137],
     summary:
       'Cornelius, a centurion in Caesarea, was a devout man who prayed and gave generously. An angel told him to send for Peter, who came and preached to his household, ' +
       'and the Holy Spirit fell on them as he spoke. Peter said that God shows no partiality, and they were baptised.',
@@ -205,7 +207,7 @@ export const earlyChurch: FigureSource[] = [
     section: 8,
     role: 'Eloquent teacher from Alexandria',
     birthplace: 'Alexandria',
-    relatives: [139, 140, 154],
+    associates: [139, 140, 154],
     summary:
       'Apollos, a Jew from Alexandria, was eloquent and mighty in the Scriptures, but knew only the baptism of John until Priscilla and Aquila explained the way of God more accurately. ' +
       'He went on to strengthen the believers in Corinth. Paul wrote, "I planted, Apollos watered, but God gave the growth."',
@@ -220,7 +222,8 @@ export const earlyChurch: FigureSource[] = [
     section: 8,
     role: 'Companion of Barnabas, Paul and Peter',
     mother: 'Mary of Jerusalem',
-    relatives: [133, 154, 137],
+    family: [[133, 'cousin']],
+    associates: [154, 137],
     summary:
       "John Mark's mother Mary had a house in Jerusalem where the church prayed for Peter in prison. He set out with Barnabas and Paul but turned back, " +
       'and Paul would not take him again; Barnabas did. Later Paul called him useful in his ministry. Tradition names him as the writer of the Gospel of Mark.',
@@ -234,7 +237,8 @@ export const earlyChurch: FigureSource[] = [
     names: { es: 'Santiago, hermano del Señor', pt: 'Tiago, irmão do Senhor' },
     section: 8,
     role: 'Leader of the church in Jerusalem',
-    relatives: [90, 137, 154],
+    family: [[90, 'brother']],
+    associates: [137, 154],
     summary:
       'James is named among the brothers of Jesus in the Gospels, which say his brothers did not at first believe in him. The risen Jesus appeared to him, ' +
       'and he became a leader of the church in Jerusalem, giving the judgement at the council that Gentile believers need not be burdened. Tradition links him with the letter of James.',
@@ -248,7 +252,7 @@ export const earlyChurch: FigureSource[] = [
     names: { es: 'Tito', pt: 'Tito' },
     section: 8,
     role: 'Greek co-worker of Paul',
-    relatives: [154],
+    associates: [154],
     summary:
       'Titus, a Greek believer, went with Paul and Barnabas to Jerusalem and was not required to be circumcised. Paul sent him to Corinth, where he brought comfort and organised the collection, ' +
       'and later left him in Crete to appoint elders.',
@@ -263,7 +267,7 @@ export const earlyChurch: FigureSource[] = [
     section: 8,
     role: 'Runaway slave who became a brother in Christ',
     birthplace: 'Colossae',
-    relatives: [149, 154],
+    associates: [149, 154],
     summary:
       'Onesimus, whose name means "useful," had run away from his master Philemon. He met Paul, who was in prison, and became a believer. ' +
       'Paul sent him back with a letter asking Philemon to receive him no longer as a slave but as a beloved brother.',
@@ -277,7 +281,7 @@ export const earlyChurch: FigureSource[] = [
     names: { es: 'Filemón', pt: 'Filemom' },
     section: 8,
     role: 'Believer of Colossae who hosted a church',
-    relatives: [148, 154],
+    associates: [148, 154],
     summary:
       'Philemon, a believer whose love refreshed the hearts of the saints, hosted a church in his house. Paul wrote to him asking him to welcome back his runaway slave Onesimus as a brother.',
     welcome:
@@ -291,7 +295,7 @@ export const earlyChurch: FigureSource[] = [
     section: 8,
     role: 'Disciple of Joppa known for good works',
     birthplace: 'Joppa',
-    relatives: [137],
+    associates: [137],
     summary:
       'Tabitha, also called Dorcas, was a disciple in Joppa full of good works and acts of charity. When she died, the widows showed Peter the garments she had made; ' +
       'he prayed and said, "Tabitha, get up," and she opened her eyes.',
@@ -305,7 +309,7 @@ export const earlyChurch: FigureSource[] = [
     names: { es: 'Ananías de Damasco', pt: 'Ananias de Damasco' },
     section: 8,
     role: 'Disciple who baptised Saul',
-    relatives: [154],
+    associates: [154],
     summary:
       'Ananias, a disciple in Damascus, was told in a vision to go to Saul, the persecutor. Afraid but obedient, he laid hands on him and called him "Brother Saul," ' +
       "and something like scales fell from Saul's eyes.",
@@ -319,7 +323,7 @@ export const earlyChurch: FigureSource[] = [
     names: { es: 'Matías', pt: 'Matias' },
     section: 8,
     role: 'Apostle chosen to replace Judas',
-    relatives: [137],
+    associates: [137],
     summary:
       'Matthias had been with the disciples from the baptism of John until the ascension. After prayer, the lot fell on him and he was counted with the eleven apostles.',
     welcome:

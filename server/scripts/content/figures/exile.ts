@@ -9,7 +9,7 @@ export const exileAndReturn: FigureSource[] = [
     profile: true,
     role: 'Prophet and official in Babylon',
     birthplace: 'Judah',
-    relatives: [92, 93, 94, 95, 96],
+    associates: [92, 93, 94, 95, 96],
     summary:
       "Daniel was taken from Jerusalem to Babylon as a young man, given the name Belteshazzar and trained for the king's service. " +
       "He resolved not to defile himself with the king's food, and God gave him wisdom and the gift of understanding dreams: he interpreted Nebuchadnezzar's dream of the great statue " +
@@ -28,7 +28,7 @@ export const exileAndReturn: FigureSource[] = [
     names: { es: 'Sadrac', pt: 'Sadraque' },
     section: 6,
     role: 'Friend of Daniel, thrown into the furnace',
-    relatives: [49, 93, 94],
+    associates: [49, 93, 94],
     summary:
       "Shadrach, whose Hebrew name was Hananiah, was taken to Babylon with Daniel. With Meshach and Abednego he refused to bow to Nebuchadnezzar's golden image, " +
       'saying that God could save them, "but if not," they still would not bow. They were thrown into the fiery furnace and a fourth figure was seen walking with them; they came out unharmed.',
@@ -42,7 +42,7 @@ export const exileAndReturn: FigureSource[] = [
     names: { es: 'Mesac', pt: 'Mesaque' },
     section: 6,
     role: 'Friend of Daniel, thrown into the furnace',
-    relatives: [49, 92, 94],
+    associates: [49, 92, 94],
     summary:
       'Meshach, whose Hebrew name was Mishael, was trained with Daniel in Babylon and shared his simple diet. ' +
       'He refused to worship the golden image and was thrown into the furnace with Shadrach and Abednego, and God delivered them.',
@@ -56,7 +56,7 @@ export const exileAndReturn: FigureSource[] = [
     names: { es: 'Abed-nego', pt: 'Abede-Nego' },
     section: 6,
     role: 'Friend of Daniel, thrown into the furnace',
-    relatives: [49, 92, 93],
+    associates: [49, 92, 93],
     summary:
       "Abednego, whose Hebrew name was Azariah, was one of Daniel's three friends in Babylon. He too would not bow to the image, came through the fiery furnace unharmed, " +
       'and saw the king bless the God who had rescued them.',
@@ -71,7 +71,7 @@ export const exileAndReturn: FigureSource[] = [
     section: 6,
     role: 'King of Babylon',
     deathplace: 'Babylon',
-    relatives: [49],
+    associates: [49],
     summary:
       'Nebuchadnezzar king of Babylon besieged Jerusalem, carried its people into exile and finally destroyed the city and the Temple. ' +
       "In the book of Daniel he dreams of a great statue, throws Daniel's friends into the furnace, and, after boasting of his greatness, lives like an animal until he acknowledges that the Most High rules.",
@@ -87,7 +87,7 @@ export const exileAndReturn: FigureSource[] = [
     role: 'Last ruler of Babylon in the book of Daniel',
     deathplace: 'Babylon',
     dod: 'Killed the night Babylon fell',
-    relatives: [49],
+    associates: [49],
     summary:
       'At a great feast Belshazzar drank from the gold and silver vessels taken from the Temple in Jerusalem, and a hand appeared and wrote on the wall. ' +
       'Daniel read the words: God had numbered his kingdom and brought it to an end. That night Belshazzar was killed.',
@@ -101,7 +101,6 @@ export const exileAndReturn: FigureSource[] = [
     names: { es: 'Ciro', pt: 'Ciro' },
     section: 6,
     role: 'King of Persia who let the exiles return',
-    relatives: [],
     summary:
       'Cyrus king of Persia conquered Babylon and, in his first year, issued a decree allowing the Jewish exiles to return and rebuild the Temple in Jerusalem, ' +
       'sending back the vessels Nebuchadnezzar had taken. Isaiah speaks of him as one the Lord had anointed for this task.',
@@ -118,8 +117,8 @@ export const exileAndReturn: FigureSource[] = [
     role: 'Queen of Persia who saved her people',
     father: 'Abihail',
     spouse: 'King Ahasuerus (Xerxes)',
-    birthplace: 'The Persian empire',
-    relatives: [98, 99],
+    family: [[98, 'cousin']],
+    associates: [99],
     summary:
       'Esther, also called Hadassah, was an orphan raised by her cousin Mordecai in Susa. She was chosen as queen by King Ahasuerus, keeping her Jewish identity hidden. ' +
       'When Haman obtained a decree to destroy all the Jews, Mordecai urged her to speak to the king, for perhaps she had come to the kingdom for such a time as this. ' +
@@ -139,8 +138,8 @@ export const exileAndReturn: FigureSource[] = [
     profile: true,
     role: 'Cousin and guardian of Queen Esther',
     father: 'Jair',
-    birthplace: 'The Persian empire',
-    relatives: [65, 99],
+    family: [[65, 'cousin']],
+    associates: [99],
     summary:
       'Mordecai, a Benjamite in Susa, raised his orphaned cousin Esther. He uncovered a plot against the king and refused to bow to Haman, who then plotted against all the Jews. ' +
       'He challenged Esther to act, was honoured by the king, and rose to be second in the kingdom, seeking the good of his people.',
@@ -159,7 +158,7 @@ export const exileAndReturn: FigureSource[] = [
     father: 'Hammedatha the Agagite',
     children: 'Ten sons',
     deathplace: 'Susa',
-    relatives: [65, 98],
+    associates: [65, 98],
     summary:
       "Haman, raised above all the king's officials, was furious that Mordecai would not bow to him and obtained a decree to destroy all the Jews of the empire. " +
       'He built a gallows for Mordecai, but Esther exposed his plot and he was hanged on it himself.',
@@ -175,8 +174,7 @@ export const exileAndReturn: FigureSource[] = [
     profile: true,
     role: 'Priest and scribe who taught the law',
     father: 'Seraiah',
-    birthplace: 'Babylon',
-    relatives: [101],
+    associates: [101],
     summary:
       'Ezra, a priest and a scribe skilled in the law of Moses, led a group of exiles from Babylon to Jerusalem, for he had set his heart to study the law, to do it and to teach it. ' +
       "He grieved over the people's unfaithfulness and led them in confession, and later read the book of the law aloud to all the people from morning until midday.",
@@ -194,7 +192,7 @@ export const exileAndReturn: FigureSource[] = [
     profile: true,
     role: 'Cupbearer who rebuilt the walls of Jerusalem',
     father: 'Hacaliah',
-    relatives: [100],
+    associates: [100],
     summary:
       'Nehemiah was cupbearer to King Artaxerxes in Susa when he heard that the walls of Jerusalem lay in ruins. He wept, fasted and prayed, and the king sent him to rebuild them. ' +
       "Facing mockery and threats, the people built with a tool in one hand and a weapon in the other, and the wall was finished in fifty-two days. As governor he defended the poor and renewed the people's covenant.",
@@ -212,7 +210,7 @@ export const exileAndReturn: FigureSource[] = [
     role: 'Governor who led the rebuilding of the Temple',
     father: 'Shealtiel',
     birthplace: 'Babylon',
-    relatives: [103, 104],
+    associates: [103, 104],
     summary:
       'Zerubbabel, of the family of David, led the first exiles home and laid the foundation of the new Temple with the high priest Jeshua. ' +
       'When the work stopped, the prophets Haggai and Zechariah encouraged him: "Not by might, nor by power, but by my Spirit, says the Lord."',
@@ -226,7 +224,7 @@ export const exileAndReturn: FigureSource[] = [
     names: { es: 'Hageo', pt: 'Ageu' },
     section: 6,
     role: 'Prophet of the rebuilding',
-    relatives: [102, 104],
+    associates: [102, 104],
     summary:
       "Haggai asked the returned exiles why they lived in panelled houses while God's house lay in ruins, and stirred them to build. " +
       'He promised that the glory of the new house would be greater than the former.',
@@ -241,7 +239,7 @@ export const exileAndReturn: FigureSource[] = [
     section: 6,
     role: 'Prophet of the return',
     father: 'Berechiah',
-    relatives: [102, 103],
+    associates: [102, 103],
     summary:
       'Zechariah, grandson of Iddo, encouraged the returned exiles with night visions: a lampstand fed by olive trees, a high priest given clean garments, ' +
       'and a king coming to Jerusalem humble and riding on a donkey.',
@@ -255,7 +253,6 @@ export const exileAndReturn: FigureSource[] = [
     names: { es: 'Malaquías', pt: 'Malaquias' },
     section: 6,
     role: 'Last of the Old Testament prophets',
-    relatives: [],
     summary:
       'Malachi challenged priests who offered blemished sacrifices and people who were faithless in marriage and withheld their tithes. ' +
       'He promised a messenger to prepare the way of the Lord and the sending of Elijah before the great day of the Lord.',

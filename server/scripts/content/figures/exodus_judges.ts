@@ -16,7 +16,14 @@ export const exodusAndJudges: FigureSource[] = [
     deathplace: 'Mount Nebo, in the land of Moab',
     dod: 'Died aged 120',
     age: 120,
-    relatives: [33, 34, 35, 37, 38, 17],
+    family: [
+      [33, 'brother'],
+      [34, 'sister'],
+      [35, 'mother'],
+      [37, 'father-in-law'],
+      [38, 'wife'],
+    ],
+    associates: [17],
     summary:
       "Born when Pharaoh ordered Hebrew baby boys killed, Moses was hidden in a basket on the Nile and raised by Pharaoh's daughter. " +
       'He fled to Midian after killing an Egyptian, and there God spoke to him from a burning bush and sent him to bring Israel out of slavery. ' +
@@ -46,7 +53,11 @@ export const exodusAndJudges: FigureSource[] = [
     deathplace: 'Mount Hor',
     dod: 'Died aged 123',
     age: 123,
-    relatives: [15, 34, 35],
+    family: [
+      [15, 'brother'],
+      [34, 'sister'],
+      [35, 'mother'],
+    ],
     summary:
       "Aaron, Moses' elder brother, spoke for him before Pharaoh and stood with him through the plagues. " +
       'At Sinai he was ordained the first high priest, yet while Moses was on the mountain he gave way to the people and made the golden calf. ' +
@@ -69,7 +80,11 @@ export const exodusAndJudges: FigureSource[] = [
     mother: 'Jochebed',
     birthplace: 'Egypt',
     deathplace: 'Kadesh, in the wilderness of Zin',
-    relatives: [15, 33, 35],
+    family: [
+      [15, 'brother'],
+      [33, 'brother'],
+      [35, 'mother'],
+    ],
     summary:
       'As a girl Miriam watched over her baby brother Moses in the reeds and arranged for their mother to nurse him. ' +
       'After the crossing of the sea she took a tambourine and led the women in song and dance. ' +
@@ -88,7 +103,11 @@ export const exodusAndJudges: FigureSource[] = [
     role: 'Mother of Moses, Aaron and Miriam',
     spouse: 'Amram',
     children: 'Miriam,Aaron,Moses',
-    relatives: [15, 33, 34],
+    family: [
+      [15, 'son'],
+      [33, 'son'],
+      [34, 'daughter'],
+    ],
     summary:
       "Jochebed hid her baby son for three months despite Pharaoh's order, then set him in a basket among the reeds of the Nile. " +
       "Pharaoh's daughter found him and, through Miriam, asked Jochebed herself to nurse him.",
@@ -103,7 +122,10 @@ export const exodusAndJudges: FigureSource[] = [
     section: 2,
     role: 'Priest of Midian, father-in-law of Moses',
     children: 'Zipporah,Hobab,six other daughters',
-    relatives: [15, 38],
+    family: [
+      [15, 'son-in-law'],
+      [38, 'daughter'],
+    ],
     summary:
       'Jethro, also called Reuel, welcomed Moses when he fled Egypt and gave him his daughter Zipporah. ' +
       'After the Exodus he rejoiced at all the Lord had done, and he advised Moses to share the burden of judging the people with capable, trustworthy men.',
@@ -121,7 +143,10 @@ export const exodusAndJudges: FigureSource[] = [
     spouse: 'Moses',
     children: 'Gershom,Eliezer',
     birthplace: 'Midian',
-    relatives: [15, 37],
+    family: [
+      [15, 'husband'],
+      [37, 'father'],
+    ],
     summary:
       'Zipporah, a daughter of the priest of Midian, married Moses after he defended her and her sisters at a well. ' +
       'On the road to Egypt she circumcised their son, and she later came with Jethro to meet Moses in the wilderness.',
@@ -137,11 +162,10 @@ export const exodusAndJudges: FigureSource[] = [
     profile: true,
     role: 'Successor of Moses, leader of the conquest of Canaan',
     father: 'Nun',
-    birthplace: 'Egypt',
     deathplace: 'Timnath-serah, in the hill country of Ephraim',
     dod: 'Died aged 110',
     age: 110,
-    relatives: [15, 40],
+    associates: [15, 40],
     summary:
       "Joshua served as Moses' assistant, led Israel's army against Amalek and went up the mountain with Moses at Sinai. " +
       'As one of the twelve spies, he and Caleb alone urged the people to trust God and enter the land. ' +
@@ -164,7 +188,7 @@ export const exodusAndJudges: FigureSource[] = [
     role: 'Faithful spy, leader of the tribe of Judah',
     father: 'Jephunneh',
     children: 'Iru,Elah,Naam,Achsah',
-    relatives: [17],
+    associates: [17],
     summary:
       'Caleb was one of the twelve spies sent into Canaan. While ten were afraid of the giants, he said, "Let us go up at once and possess it." ' +
       'Because he followed the Lord wholeheartedly, he and Joshua alone of their generation entered the land. At eighty-five he asked for the hill country of Hebron and took it.',
@@ -185,7 +209,7 @@ export const exodusAndJudges: FigureSource[] = [
     spouse: 'Salmon',
     children: 'Boaz',
     birthplace: 'Jericho',
-    relatives: [53],
+    family: [[53, 'son']],
     summary:
       "Rahab, a prostitute whose house was built into the wall of Jericho, hid Joshua's two spies because she believed the Lord was God of heaven and earth. " +
       'She let them down by a rope and tied a scarlet cord in her window; when the city fell, she and her family were spared. ' +
@@ -205,7 +229,6 @@ export const exodusAndJudges: FigureSource[] = [
     father: 'Beor',
     birthplace: 'Pethor, by the Euphrates',
     deathplace: 'Midian',
-    relatives: [],
     summary:
       'Balak king of Moab hired Balaam to curse Israel. On the way his donkey saw the angel of the Lord blocking the road and spoke to him. ' +
       'Each time Balaam opened his mouth to curse, he could only bless Israel. Later Scripture remembers him as one who loved the wages of wrongdoing.',
@@ -221,7 +244,7 @@ export const exodusAndJudges: FigureSource[] = [
     profile: true,
     role: 'Prophetess and judge of Israel',
     spouse: 'Lappidoth',
-    relatives: [45, 46],
+    associates: [45, 46],
     summary:
       'Deborah, a prophetess, judged Israel under a palm tree in the hill country of Ephraim. ' +
       'She summoned Barak to lead ten thousand men against the Canaanite general Sisera, and went with him when he would not go alone. ' +
@@ -241,7 +264,7 @@ export const exodusAndJudges: FigureSource[] = [
     role: 'Commander of Israel against Sisera',
     father: 'Abinoam',
     birthplace: 'Kedesh in Naphtali',
-    relatives: [43],
+    associates: [43],
     summary:
       'Barak was called by Deborah to lead Israel against Sisera. He said he would go only if she went with him, and she told him the honour would go to a woman. ' +
       "He routed Sisera's chariots at the river Kishon, and Hebrews lists him among the people of faith.",
@@ -255,7 +278,7 @@ export const exodusAndJudges: FigureSource[] = [
     section: 3,
     role: 'Kenite woman who killed Sisera',
     spouse: 'Heber the Kenite',
-    relatives: [43],
+    associates: [43],
     summary:
       'Jael, wife of Heber the Kenite, welcomed the fleeing general Sisera into her tent, gave him milk and, while he slept, killed him with a tent peg. ' +
       'Deborah\'s song calls her "most blessed of women in the tent."',
@@ -274,7 +297,6 @@ export const exodusAndJudges: FigureSource[] = [
     children: 'Jether,Jotham,Abimelech and many other sons',
     birthplace: 'Ophrah',
     deathplace: 'Ophrah, in a good old age',
-    relatives: [],
     summary:
       'Gideon was threshing wheat in a winepress, hiding from the Midianites, when the angel of the Lord greeted him as a mighty warrior. ' +
       "He tore down his father's altar to Baal and asked for signs with a fleece. God reduced his army to three hundred men, who routed Midian with trumpets, jars and torches. " +
@@ -296,7 +318,7 @@ export const exodusAndJudges: FigureSource[] = [
     father: 'Manoah',
     birthplace: 'Zorah',
     deathplace: 'Gaza, in the temple of Dagon',
-    relatives: [50],
+    associates: [50],
     summary:
       "An angel announced Samson's birth to his childless mother and said he would be a Nazirite from the womb. " +
       'The Spirit of the Lord gave him great strength: he tore a lion apart and struck down Philistines. ' +
@@ -315,7 +337,7 @@ export const exodusAndJudges: FigureSource[] = [
     section: 3,
     role: 'Woman of the valley of Sorek',
     birthplace: 'The valley of Sorek',
-    relatives: [48],
+    associates: [48],
     summary:
       'Delilah, loved by Samson, was offered silver by the Philistine rulers to find the secret of his strength. ' +
       'After three false answers he told her the truth, and she had his hair shaved while he slept.',
@@ -333,7 +355,6 @@ export const exodusAndJudges: FigureSource[] = [
     children: 'One daughter',
     birthplace: 'Gilead',
     deathplace: 'A town of Gilead',
-    relatives: [],
     summary:
       'Driven out by his half-brothers, Jephthah became a leader of raiders, and the elders of Gilead called him back to fight the Ammonites. ' +
       'Before the battle he made a rash vow, and on his return his only daughter came out to meet him. He judged Israel six years.',
@@ -351,8 +372,11 @@ export const exodusAndJudges: FigureSource[] = [
     spouse: 'Mahlon, then Boaz',
     children: 'Obed',
     birthplace: 'Moab',
-    deathplace: 'Bethlehem',
-    relatives: [52, 53, 31],
+    family: [
+      [52, 'mother-in-law'],
+      [53, 'husband'],
+      [31, 'great-grandson'],
+    ],
     summary:
       'Ruth, a Moabite, married into a family from Bethlehem that had come to Moab in a famine. When her husband, his brother and his father had died, ' +
       'she refused to leave her mother-in-law Naomi: "Where you go, I will go; your people shall be my people, and your God my God." ' +
@@ -374,7 +398,10 @@ export const exodusAndJudges: FigureSource[] = [
     spouse: 'Elimelech',
     children: 'Mahlon,Chilion',
     birthplace: 'Bethlehem in Judah',
-    relatives: [28, 53],
+    family: [
+      [28, 'daughter-in-law'],
+      [53, 'relative'],
+    ],
     summary:
       'Naomi left Bethlehem in a famine with her husband and two sons and lost all three in Moab. ' +
       'Returning home with Ruth she said, "Do not call me Naomi; call me Mara, for the Almighty has dealt bitterly with me." ' +
@@ -398,7 +425,12 @@ export const exodusAndJudges: FigureSource[] = [
     spouse: 'Ruth',
     children: 'Obed',
     birthplace: 'Bethlehem in Judah',
-    relatives: [41, 28, 52, 31],
+    family: [
+      [41, 'mother'],
+      [28, 'wife'],
+      [52, 'relative'],
+      [31, 'great-grandson'],
+    ],
     summary:
       'Boaz, a worthy man of Bethlehem and relative of Naomi\'s husband, greeted his harvesters with "The Lord be with you." ' +
       'He noticed Ruth gleaning, protected her and let extra grain fall for her. When she asked him to act as redeemer, he settled the matter honourably at the town gate and married her.',
@@ -418,8 +450,8 @@ export const exodusAndJudges: FigureSource[] = [
     role: 'Mother of Samuel',
     spouse: 'Elkanah',
     children: 'Samuel,three more sons,two daughters',
-    birthplace: 'Ramathaim-zophim, in Ephraim',
-    relatives: [56, 55],
+    family: [[56, 'son']],
+    associates: [55],
     summary:
       "Hannah was childless and taunted by her husband's other wife. At the house of the Lord in Shiloh she prayed so deeply that Eli thought she was drunk, " +
       'and she vowed that if God gave her a son she would give him to the Lord. She bore Samuel, brought him to Shiloh when he was weaned, and sang a song of praise to the God who lifts up the lowly.',
@@ -440,7 +472,7 @@ export const exodusAndJudges: FigureSource[] = [
     deathplace: 'Shiloh',
     dod: 'Died aged 98',
     age: 98,
-    relatives: [56, 54],
+    associates: [56, 54],
     summary:
       'Eli was priest at Shiloh when Hannah prayed for a son, and he blessed her. He raised the boy Samuel and taught him to answer, "Speak, Lord, for your servant hears." ' +
       'He did not restrain his wicked sons, and when he heard that the ark was captured and they were dead, he fell and died.',
@@ -459,7 +491,8 @@ export const exodusAndJudges: FigureSource[] = [
     children: 'Joel,Abijah',
     birthplace: 'Ramah',
     deathplace: 'Ramah',
-    relatives: [54, 55, 59, 31],
+    family: [[54, 'mother']],
+    associates: [55, 59, 31],
     summary:
       'Samuel was given to God by his mother Hannah and grew up serving at Shiloh, where as a boy he heard God calling him by name. ' +
       'He became a prophet known throughout Israel, judged the people and called them back to the Lord. ' +

@@ -13,7 +13,13 @@ export const gospels: FigureSource[] = [
     birthplace: 'Bethlehem in Judea',
     deathplace: 'Golgotha, outside Jerusalem',
     dod: 'Crucified under Pontius Pilate',
-    relatives: [86, 107, 106, 137, 188, 142],
+    family: [
+      [86, 'mother'],
+      [107, 'father'],
+      [106, 'relative'],
+      [146, 'brother'],
+    ],
+    associates: [137, 188, 142],
     summary:
       'Jesus was born in Bethlehem to Mary, betrothed to Joseph, and grew up in Nazareth. After his baptism by John he preached that the kingdom of God was near, ' +
       "called disciples, healed the sick, welcomed outcasts, forgave sins and taught in parables, summing up the law as love for God and for one's neighbour. " +
@@ -37,8 +43,11 @@ export const gospels: FigureSource[] = [
     role: 'Mother of Jesus',
     spouse: 'Joseph',
     children: 'Jesus',
-    birthplace: 'Galilee (she lived in Nazareth)',
-    relatives: [90, 107, 108],
+    family: [
+      [90, 'son'],
+      [107, 'husband'],
+      [108, 'relative'],
+    ],
     summary:
       'Mary was a young woman of Nazareth betrothed to Joseph when the angel Gabriel told her she would bear a son by the Holy Spirit and call him Jesus. ' +
       'She answered, "Behold, the servant of the Lord; let it be to me according to your word," and sang the Magnificat when she visited her relative Elizabeth. ' +
@@ -61,8 +70,10 @@ export const gospels: FigureSource[] = [
     father: 'Jacob (Matthew 1) or Heli (Luke 3)',
     spouse: 'Mary',
     children: 'Jesus (as was supposed)',
-    birthplace: 'Of the house and family of David',
-    relatives: [86, 90],
+    family: [
+      [86, 'wife'],
+      [90, 'son'],
+    ],
     summary:
       'Joseph, a righteous man of the line of David, was betrothed to Mary. When he learned she was with child he planned to end the betrothal quietly, ' +
       'but an angel in a dream told him to take her as his wife. He took Mary to Bethlehem, where Jesus was born, fled with the family to Egypt to escape Herod, ' +
@@ -82,8 +93,11 @@ export const gospels: FigureSource[] = [
     role: 'Mother of John the Baptist',
     spouse: 'Zechariah',
     children: 'John the Baptist',
-    birthplace: 'Descended from Aaron',
-    relatives: [109, 106, 86],
+    family: [
+      [109, 'husband'],
+      [106, 'son'],
+      [86, 'relative'],
+    ],
     summary:
       'Elizabeth and her husband Zechariah were righteous before God, but she was barren and both were old. God gave them a son, John. ' +
       'When her relative Mary came to visit, the baby leapt in her womb and, filled with the Holy Spirit, she cried out, "Blessed are you among women."',
@@ -101,7 +115,10 @@ export const gospels: FigureSource[] = [
     role: 'Priest, father of John the Baptist',
     spouse: 'Elizabeth',
     children: 'John the Baptist',
-    relatives: [108, 106],
+    family: [
+      [108, 'wife'],
+      [106, 'son'],
+    ],
     summary:
       'Zechariah was serving in the Temple when the angel Gabriel told him that Elizabeth would bear a son. Because he doubted, he could not speak until the child was born. ' +
       'When he wrote "His name is John," his tongue was freed and he praised God in the song called the Benedictus.',
@@ -121,7 +138,11 @@ export const gospels: FigureSource[] = [
     birthplace: 'A town in the hill country of Judea',
     deathplace: "In Herod's prison",
     dod: 'Beheaded by order of Herod Antipas',
-    relatives: [108, 109, 90],
+    family: [
+      [108, 'mother'],
+      [109, 'father'],
+      [90, 'relative'],
+    ],
     summary:
       "John lived in the wilderness, wore camel's hair and ate locusts and wild honey. He preached a baptism of repentance for the forgiveness of sins and told the crowds to share with the poor and act justly. " +
       'He baptised Jesus in the Jordan and pointed to him: "Behold, the Lamb of God." He said, "He must increase, but I must decrease." ' +
@@ -139,7 +160,7 @@ export const gospels: FigureSource[] = [
     names: { es: 'Simeón', pt: 'Simeão' },
     section: 7,
     role: 'Devout man who held the infant Jesus',
-    relatives: [111, 86],
+    associates: [111, 86],
     summary:
       "Simeon, righteous and devout, had been told by the Holy Spirit that he would not die before seeing the Lord's Christ. " +
       'When Mary and Joseph brought Jesus to the Temple, he took him in his arms and blessed God: "Now you are releasing your servant in peace."',
@@ -154,7 +175,7 @@ export const gospels: FigureSource[] = [
     section: 7,
     role: 'Prophetess in the Temple',
     father: 'Phanuel',
-    relatives: [110],
+    associates: [110],
     summary:
       'Anna, a prophetess of the tribe of Asher and a widow of great age, never left the Temple, worshipping with fasting and prayer night and day. ' +
       'She gave thanks when she saw the infant Jesus and spoke of him to all who were waiting for the redemption of Jerusalem.',
@@ -171,7 +192,8 @@ export const gospels: FigureSource[] = [
     role: 'Fisherman and apostle, brother of Peter',
     father: 'John (Jonah)',
     birthplace: 'Bethsaida',
-    relatives: [137, 116, 90],
+    family: [[137, 'brother']],
+    associates: [116, 90],
     summary:
       'Andrew was a disciple of John the Baptist who, hearing John call Jesus the Lamb of God, followed Jesus and spent the day with him. ' +
       'The first thing he did was find his brother Simon and bring him to Jesus. A fisherman on the Sea of Galilee, he was called to fish for people, ' +
@@ -192,8 +214,8 @@ export const gospels: FigureSource[] = [
     father: 'John (Jonah)',
     spouse: 'His wife (unnamed)',
     birthplace: 'Bethsaida (his home was Capernaum)',
-    deathplace: 'By tradition, Rome',
-    relatives: [112, 113, 188, 90],
+    family: [[112, 'brother']],
+    associates: [113, 188, 90],
     summary:
       'Simon, a fisherman of Galilee, was brought to Jesus by his brother Andrew and named Cephas, Peter, the rock. He left his nets to follow Jesus, ' +
       'walked on the water until he doubted, and confessed, "You are the Christ, the Son of the living God." On the night of the arrest he denied Jesus three times and wept bitterly. ' +
@@ -218,7 +240,8 @@ export const gospels: FigureSource[] = [
     father: 'Zebedee',
     deathplace: 'Jerusalem',
     dod: 'Killed with the sword by King Herod',
-    relatives: [188, 137, 90],
+    family: [[188, 'brother']],
+    associates: [137, 90],
     summary:
       'James and his brother John were mending nets with their father Zebedee when Jesus called them, and they left the boat to follow him. ' +
       'Jesus nicknamed them "sons of thunder." With Peter and John he saw the raising of Jairus\'s daughter, the transfiguration and the prayer in Gethsemane. He was the first apostle to be martyred.',
@@ -234,8 +257,8 @@ export const gospels: FigureSource[] = [
     profile: true,
     role: 'Fisherman and apostle, son of Zebedee',
     father: 'Zebedee',
-    birthplace: 'Galilee',
-    relatives: [113, 137, 90, 86],
+    family: [[113, 'brother']],
+    associates: [137, 90, 86],
     summary:
       "John and his brother James left their father's fishing boat to follow Jesus, and with Peter they were closest to him, at the transfiguration and in Gethsemane. " +
       'Christian tradition identifies John with "the disciple whom Jesus loved," who leaned on Jesus at the Last Supper, stood by the cross and took Mary into his home, and ran to the empty tomb. ' +
@@ -256,8 +279,7 @@ export const gospels: FigureSource[] = [
     profile: true,
     role: 'Tax collector who became an apostle',
     father: 'Alphaeus',
-    birthplace: 'Galilee (his tax booth was at Capernaum)',
-    relatives: [90],
+    associates: [90],
     summary:
       'Matthew, also called Levi, was sitting at his tax booth when Jesus said, "Follow me," and he got up and followed. ' +
       'He held a great feast for Jesus with many tax collectors and sinners, which drew criticism, and Jesus answered that he came to call not the righteous but sinners. ' +
@@ -275,7 +297,7 @@ export const gospels: FigureSource[] = [
     section: 7,
     profile: true,
     role: 'Apostle called the Twin',
-    relatives: [90],
+    associates: [90],
     summary:
       'Thomas, called Didymus (the Twin), said when Jesus went to Bethany, "Let us also go, that we may die with him." At the Last Supper he asked how they could know the way. ' +
       'Absent when the risen Jesus first appeared, he said he would not believe without touching the wounds. A week later Jesus invited him to do so, and Thomas cried, "My Lord and my God!"',
@@ -292,7 +314,7 @@ export const gospels: FigureSource[] = [
     section: 7,
     role: 'Apostle from Bethsaida',
     birthplace: 'Bethsaida',
-    relatives: [117, 112],
+    associates: [117, 112],
     summary:
       'Philip was called by Jesus and immediately found Nathanael, telling him, "Come and see." Jesus tested him before feeding the five thousand, ' +
       'and at the Last Supper he asked, "Lord, show us the Father," and Jesus answered, "Whoever has seen me has seen the Father."',
@@ -307,7 +329,7 @@ export const gospels: FigureSource[] = [
     section: 7,
     role: 'Disciple from Cana',
     birthplace: 'Cana in Galilee',
-    relatives: [116],
+    associates: [116],
     summary:
       'When Philip told him about Jesus of Nazareth, Nathanael asked, "Can any good thing come out of Nazareth?" ' +
       'Jesus greeted him as an Israelite without deceit and said he had seen him under the fig tree, and Nathanael believed. He was among those at the breakfast by the sea.',
@@ -323,7 +345,7 @@ export const gospels: FigureSource[] = [
     role: 'Apostle who betrayed Jesus',
     father: 'Simon Iscariot',
     deathplace: 'The Field of Blood, near Jerusalem',
-    relatives: [90],
+    associates: [90],
     summary:
       'Judas Iscariot was one of the Twelve and kept their money bag. He agreed with the chief priests to hand Jesus over for thirty pieces of silver, ' +
       'and in Gethsemane he betrayed him with a kiss. Afterwards, filled with remorse, he threw the silver into the Temple and died.',
@@ -339,7 +361,7 @@ export const gospels: FigureSource[] = [
     profile: true,
     role: 'Follower of Jesus, first witness of the resurrection',
     birthplace: 'Magdala, in Galilee',
-    relatives: [90, 137, 188],
+    associates: [90, 137, 188],
     summary:
       'Mary of Magdala was healed by Jesus, who cast seven demons out of her, and she was among the women who travelled with him and supported his work from their own means. ' +
       'She stood near the cross and watched where he was buried. Early on the first day of the week she came to the tomb and found it empty; ' +
@@ -359,7 +381,11 @@ export const gospels: FigureSource[] = [
     profile: true,
     role: 'Friend of Jesus from Bethany',
     birthplace: 'Bethany',
-    relatives: [120, 121, 90],
+    family: [
+      [120, 'sister'],
+      [121, 'brother'],
+    ],
+    associates: [90],
     summary:
       'Martha welcomed Jesus into her home and was busy with much serving while her sister Mary sat listening at his feet; Jesus told her gently that she was anxious about many things. ' +
       'When her brother Lazarus died, she went out to meet Jesus, who told her, "I am the resurrection and the life," and she confessed him as the Christ, the Son of God.',
@@ -378,7 +404,11 @@ export const gospels: FigureSource[] = [
     profile: true,
     role: 'Friend of Jesus who anointed his feet',
     birthplace: 'Bethany',
-    relatives: [119, 121, 90],
+    family: [
+      [119, 'sister'],
+      [121, 'brother'],
+    ],
+    associates: [90],
     summary:
       "Mary sat at Jesus' feet listening to his teaching, and he said she had chosen the good portion. When Lazarus died she fell at Jesus' feet weeping, and Jesus wept. " +
       'Six days before the Passover she anointed his feet with costly perfume and wiped them with her hair, and the house was filled with the fragrance.',
@@ -396,7 +426,11 @@ export const gospels: FigureSource[] = [
     profile: true,
     role: 'Friend of Jesus raised from the dead',
     birthplace: 'Bethany',
-    relatives: [119, 120, 90],
+    family: [
+      [119, 'sister'],
+      [120, 'sister'],
+    ],
+    associates: [90],
     summary:
       'Lazarus of Bethany, the brother of Martha and Mary, was loved by Jesus. He fell ill and died, and had been four days in the tomb when Jesus came, wept, ' +
       'and called, "Lazarus, come out!" He came out still bound in grave clothes. Later he sat at table with Jesus, and because of him many believed.',
@@ -413,7 +447,7 @@ export const gospels: FigureSource[] = [
     section: 7,
     profile: true,
     role: 'Pharisee and member of the council',
-    relatives: [130, 90],
+    associates: [130, 90],
     summary:
       'Nicodemus, a Pharisee and ruler of the Jews, came to Jesus by night, and Jesus told him he must be born again, for God so loved the world that he gave his only Son. ' +
       'Later he urged the council to give Jesus a fair hearing, and after the crucifixion he brought myrrh and aloes to bury Jesus with Joseph of Arimathea.',
@@ -430,8 +464,7 @@ export const gospels: FigureSource[] = [
     section: 7,
     profile: true,
     role: 'Chief tax collector of Jericho',
-    birthplace: 'Jericho',
-    relatives: [90],
+    associates: [90],
     summary:
       'Zacchaeus, a rich chief tax collector, was too short to see Jesus over the crowd, so he ran ahead and climbed a sycamore tree. ' +
       'Jesus stopped, called him by name and said he would stay at his house. Zacchaeus welcomed him joyfully and promised to give half his goods to the poor and repay fourfold anyone he had cheated.',
@@ -448,7 +481,7 @@ export const gospels: FigureSource[] = [
     section: 7,
     role: "Woman who met Jesus at Jacob's well",
     birthplace: 'Sychar, in Samaria',
-    relatives: [90],
+    associates: [90],
     summary:
       "At noon, at Jacob's well in Sychar, a Samaritan woman was surprised when Jesus, a Jew, asked her for a drink. He spoke of living water, knew her life, and told her he was the Messiah. " +
       'She left her water jar and went to tell the town, "Come, see a man who told me everything I ever did," and many believed.',
@@ -464,7 +497,7 @@ export const gospels: FigureSource[] = [
     role: 'Blind beggar healed at Jericho',
     father: 'Timaeus',
     birthplace: 'Jericho',
-    relatives: [90],
+    associates: [90],
     summary:
       'Bartimaeus sat begging by the road outside Jericho. Hearing that Jesus was passing, he cried out, "Jesus, Son of David, have mercy on me!" and would not be silenced. ' +
       'He threw off his cloak, came to Jesus, received his sight, and followed him on the way.',
@@ -479,7 +512,7 @@ export const gospels: FigureSource[] = [
     section: 7,
     role: 'Synagogue leader whose daughter was raised',
     children: 'A twelve-year-old daughter',
-    relatives: [90],
+    associates: [90],
     summary:
       'Jairus, a ruler of the synagogue, fell at Jesus\' feet and begged him to come to his dying daughter. On the way word came that she had died, but Jesus said, "Do not be afraid; only believe." ' +
       'He took her by the hand and said, "Talitha cumi," and she got up and walked.',
@@ -493,7 +526,7 @@ export const gospels: FigureSource[] = [
     names: { es: 'Poncio Pilato', pt: 'Pôncio Pilatos' },
     section: 7,
     role: 'Roman governor of Judea',
-    relatives: [90, 128],
+    associates: [90, 128],
     summary:
       'Pontius Pilate was the Roman governor who tried Jesus. He asked him, "Are you the King of the Jews?" and "What is truth?", found no guilt in him and tried to release him, ' +
       'but gave in to the crowd, washed his hands and handed Jesus over to be crucified.',
@@ -507,7 +540,7 @@ export const gospels: FigureSource[] = [
     names: { es: 'Caifás', pt: 'Caifás' },
     section: 7,
     role: 'High priest in Jerusalem',
-    relatives: [127],
+    associates: [127],
     summary:
       'Caiaphas, high priest that year and son-in-law of Annas, counselled the council that it was better for one man to die for the people than for the whole nation to perish. ' +
       'Jesus was brought before him on the night of his arrest, and he later questioned Peter and John.',
@@ -522,7 +555,6 @@ export const gospels: FigureSource[] = [
     section: 7,
     role: 'King of Judea at the birth of Jesus',
     children: 'Archelaus,Herod Antipas,Philip and others',
-    relatives: [],
     summary:
       'Herod was king of Judea when wise men came from the east asking where the newborn king of the Jews was. Troubled, he tried to find the child through them, ' +
       'and when they did not return he ordered the killing of the boys of Bethlehem. Joseph fled with Mary and Jesus to Egypt until Herod died.',
@@ -536,7 +568,7 @@ export const gospels: FigureSource[] = [
     section: 7,
     role: 'Council member who buried Jesus',
     birthplace: 'Arimathea',
-    relatives: [122, 90],
+    associates: [122, 90],
     summary:
       'Joseph of Arimathea, a good and righteous member of the council who had not agreed with its decision, was waiting for the kingdom of God. ' +
       'He boldly asked Pilate for the body of Jesus, wrapped it in linen and laid it in his own new tomb cut in the rock.',
@@ -552,7 +584,7 @@ export const gospels: FigureSource[] = [
     role: 'Man who carried the cross of Jesus',
     children: 'Alexander,Rufus',
     birthplace: 'Cyrene',
-    relatives: [90],
+    associates: [90],
     summary:
       'Simon of Cyrene was coming in from the country when the soldiers seized him and made him carry the cross of Jesus to Golgotha. Mark names his sons, Alexander and Rufus.',
     welcome:

@@ -14,7 +14,12 @@ export const kingsAndProphets: FigureSource[] = [
     birthplace: 'Benjamin (his home was Gibeah)',
     deathplace: 'Mount Gilboa',
     dod: 'Fell in battle on Mount Gilboa',
-    relatives: [60, 62, 31, 56],
+    family: [
+      [60, 'son'],
+      [62, 'daughter'],
+      [31, 'son-in-law'],
+    ],
+    associates: [56],
     summary:
       "Saul, a tall young Benjamite, went looking for his father's lost donkeys and found the prophet Samuel, who anointed him as Israel's first king. " +
       "He began well, rescuing Jabesh-gilead, but offered a sacrifice he should have waited for and later disobeyed God's command, and Samuel told him the kingdom would be taken from him. " +
@@ -38,7 +43,11 @@ export const kingsAndProphets: FigureSource[] = [
     children: 'Mephibosheth',
     deathplace: 'Mount Gilboa',
     dod: 'Fell in battle on Mount Gilboa',
-    relatives: [59, 31, 62],
+    family: [
+      [59, 'father'],
+      [31, 'brother-in-law'],
+      [62, 'sister'],
+    ],
     summary:
       "Jonathan, Saul's eldest son, was a brave warrior who once climbed up to a Philistine outpost with only his armour-bearer, saying that nothing can hinder the Lord from saving. " +
       "He loved David as himself, gave him his robe and sword, warned him of Saul's plans, and made a covenant of friendship with him, though it meant giving up the throne. " +
@@ -63,7 +72,18 @@ export const kingsAndProphets: FigureSource[] = [
     deathplace: 'Jerusalem',
     dod: 'Died aged 70',
     age: 70,
-    relatives: [59, 60, 62, 63, 64, 67, 36, 66, 28],
+    family: [
+      [59, 'father-in-law'],
+      [60, 'brother-in-law'],
+      [62, 'wife'],
+      [63, 'wife'],
+      [64, 'wife'],
+      [67, 'son'],
+      [36, 'son'],
+      [28, 'great-grandmother'],
+      [53, 'great-grandfather'],
+    ],
+    associates: [66],
     summary:
       'David, the youngest son of Jesse, was keeping sheep when Samuel anointed him. He played the harp for Saul, and trusting in the Lord he defeated the giant Goliath with a sling. ' +
       "Hunted by a jealous Saul, he twice spared the king's life. As king he took Jerusalem, brought the ark there, and received God's promise of a lasting dynasty. " +
@@ -84,7 +104,7 @@ export const kingsAndProphets: FigureSource[] = [
     role: 'Philistine champion of Gath',
     birthplace: 'Gath',
     deathplace: 'The valley of Elah',
-    relatives: [31],
+    associates: [31],
     summary:
       "Goliath of Gath, a giant in bronze armour, challenged Israel's army every morning and evening for forty days. " +
       'The young David came against him in the name of the Lord and felled him with a single stone from his sling.',
@@ -101,7 +121,11 @@ export const kingsAndProphets: FigureSource[] = [
     father: 'Saul',
     mother: 'Ahinoam',
     spouse: 'David, then Paltiel',
-    relatives: [59, 60, 31],
+    family: [
+      [59, 'father'],
+      [60, 'brother'],
+      [31, 'husband'],
+    ],
     summary:
       'Michal loved David and became his wife; when Saul sent men to kill him, she let him down through a window and put an idol in his bed. ' +
       'Saul gave her to another man, and David later reclaimed her. When David danced before the ark, she despised him in her heart.',
@@ -117,8 +141,7 @@ export const kingsAndProphets: FigureSource[] = [
     role: 'Wise woman of Carmel, wife of David',
     spouse: 'Nabal, then David',
     children: 'Chileab (Daniel)',
-    birthplace: 'Carmel, in Judah',
-    relatives: [31],
+    family: [[31, 'husband']],
     summary:
       "Abigail was the intelligent and beautiful wife of Nabal, a harsh, foolish man who insulted David's men. " +
       'Hearing that David was coming to take revenge, she hurried to meet him with food and wise words, and kept him from shedding blood. ' +
@@ -139,8 +162,11 @@ export const kingsAndProphets: FigureSource[] = [
     father: 'Eliam',
     spouse: 'Uriah the Hittite, then David',
     children: 'Solomon,Shimea,Shobab,Nathan',
-    deathplace: 'Jerusalem',
-    relatives: [31, 36, 66],
+    family: [
+      [31, 'husband'],
+      [36, 'son'],
+    ],
+    associates: [66],
     summary:
       "Bathsheba was the wife of Uriah, one of David's soldiers, when the king saw her, sent for her and slept with her. " +
       'When she was with child, David had Uriah killed in battle and married her; their first son died. She later bore Solomon, ' +
@@ -159,7 +185,7 @@ export const kingsAndProphets: FigureSource[] = [
     section: 4,
     profile: true,
     role: 'Prophet at the court of David',
-    relatives: [31, 64, 36],
+    associates: [31, 64, 36],
     summary:
       "Nathan brought David God's promise that his throne would be established for ever. " +
       'After David\'s sin with Bathsheba he told the king a story of a rich man who took a poor man\'s only lamb, and when David burned with anger, Nathan said, "You are the man." ' +
@@ -182,7 +208,7 @@ export const kingsAndProphets: FigureSource[] = [
     children: 'Three sons,Tamar',
     birthplace: 'Hebron',
     deathplace: 'The forest of Ephraim',
-    relatives: [31],
+    family: [[31, 'father']],
     summary:
       "Absalom, David's handsome son, avenged his sister Tamar by killing Amnon, and after years of exile he won the hearts of the people and rebelled against his father. " +
       'In the battle his hair caught in an oak and Joab killed him. David wept, "O my son Absalom, would I had died instead of you."',
@@ -203,7 +229,12 @@ export const kingsAndProphets: FigureSource[] = [
     children: 'Rehoboam,Taphath,Basemath',
     birthplace: 'Jerusalem',
     deathplace: 'Jerusalem',
-    relatives: [31, 64, 66, 69, 68],
+    family: [
+      [31, 'father'],
+      [64, 'mother'],
+      [69, 'son'],
+    ],
+    associates: [66, 68],
     summary:
       'Solomon, son of David and Bathsheba, became king after his father. When God invited him to ask for anything, he asked for an understanding heart to govern, ' +
       'and God gave him wisdom, riches and honour. He built the Temple in Jerusalem and prayed at its dedication, and people came from far away, the queen of Sheba among them, to hear his wisdom. ' +
@@ -223,7 +254,7 @@ export const kingsAndProphets: FigureSource[] = [
     names: { es: 'La reina de Saba', pt: 'A rainha de Sabá' },
     section: 4,
     role: 'Queen who visited Solomon',
-    relatives: [36],
+    associates: [36],
     summary:
       "The queen of Sheba heard of Solomon's fame and came to Jerusalem with a great caravan of spices, gold and precious stones to test him with hard questions. " +
       'Seeing his wisdom, she praised the Lord his God. Jesus said she would rise at the judgement, for she came from the ends of the earth to hear Solomon.',
@@ -241,7 +272,8 @@ export const kingsAndProphets: FigureSource[] = [
     mother: 'Naamah the Ammonite',
     deathplace: 'Jerusalem',
     age: 58,
-    relatives: [36, 70],
+    family: [[36, 'father']],
+    associates: [70],
     summary:
       'When the people asked Rehoboam to lighten the heavy yoke Solomon had laid on them, he rejected the advice of the elders and followed his young friends, promising even harsher rule. ' +
       'Ten tribes broke away under Jeroboam, and Rehoboam reigned over Judah alone.',
@@ -259,7 +291,7 @@ export const kingsAndProphets: FigureSource[] = [
     mother: 'Zeruah',
     children: 'Abijah,Nadab',
     birthplace: 'Zeredah, in Ephraim',
-    relatives: [69],
+    associates: [69],
     summary:
       'Jeroboam, an able official of Solomon, was told by the prophet Ahijah that he would rule ten tribes. ' +
       'When he became king of Israel he set up golden calves at Bethel and Dan so the people would not go to Jerusalem, and "the sin of Jeroboam" became a byword for the kings after him.',
@@ -278,7 +310,8 @@ export const kingsAndProphets: FigureSource[] = [
     children: 'Ahaziah,Jehoram,Athaliah',
     deathplace: 'Ramoth-gilead (buried in Samaria)',
     dod: 'Killed by an arrow in battle',
-    relatives: [72, 39],
+    family: [[72, 'wife']],
+    associates: [39],
     summary:
       'Ahab married Jezebel of Sidon and served Baal, doing more evil than the kings before him. Elijah confronted him over the drought and on Mount Carmel, ' +
       'and over the vineyard of Naboth, whom Jezebel had killed so Ahab could have his land. He humbled himself for a time, but died in battle at Ramoth-gilead as the prophet Micaiah had warned.',
@@ -295,7 +328,8 @@ export const kingsAndProphets: FigureSource[] = [
     spouse: 'Ahab',
     birthplace: 'Sidon',
     deathplace: 'Jezreel',
-    relatives: [71, 39],
+    family: [[71, 'husband']],
+    associates: [39],
     summary:
       'Jezebel promoted the worship of Baal in Israel and killed the prophets of the Lord. After Mount Carmel she vowed to kill Elijah, and she arranged the false trial and death of Naboth. ' +
       'She died at Jezreel when Jehu came to power.',
@@ -314,7 +348,7 @@ export const kingsAndProphets: FigureSource[] = [
     children: 'Jehoram',
     deathplace: 'Jerusalem',
     age: 60,
-    relatives: [71],
+    associates: [71],
     summary:
       'Jehoshaphat sought the Lord, sent teachers with the book of the law through Judah and appointed judges. ' +
       'When a great army came against him he prayed, "We do not know what to do, but our eyes are on you," and sent singers ahead of his army praising God.',
@@ -334,7 +368,7 @@ export const kingsAndProphets: FigureSource[] = [
     children: 'Manasseh',
     deathplace: 'Jerusalem',
     age: 54,
-    relatives: [44],
+    associates: [44],
     summary:
       'Hezekiah trusted in the Lord and removed the idols, reopened and cleansed the Temple and celebrated a great Passover. ' +
       'When the Assyrian king Sennacherib besieged Jerusalem and mocked God, Hezekiah spread the threatening letter before the Lord and prayed, and Isaiah brought word of deliverance. ' +
@@ -357,7 +391,6 @@ export const kingsAndProphets: FigureSource[] = [
     children: 'Jehoahaz,Jehoiakim,Zedekiah',
     deathplace: 'Megiddo',
     age: 39,
-    relatives: [],
     summary:
       'Josiah became king at eight years old. While the Temple was being repaired the book of the law was found, and when it was read to him he tore his clothes in grief. ' +
       'He renewed the covenant, removed idols throughout the land and kept a Passover such as had not been kept since the days of the judges. He died in battle at Megiddo.',
@@ -371,7 +404,7 @@ export const kingsAndProphets: FigureSource[] = [
     names: { es: 'Naamán', pt: 'Naamã' },
     section: 4,
     role: 'Aramean army commander healed of leprosy',
-    relatives: [77],
+    associates: [77],
     summary:
       'Naaman, commander of the army of Aram, had a skin disease. A captive Israelite girl told of the prophet in Samaria, and Elisha sent word to wash seven times in the Jordan. ' +
       'Naaman was angry at first, but his servants persuaded him, and his flesh became like that of a little child. He declared that there is no God in all the earth but in Israel.',
@@ -389,7 +422,7 @@ export const kingsAndProphets: FigureSource[] = [
     birthplace: 'Tishbe, in Gilead',
     deathplace: 'Taken up by a whirlwind beyond the Jordan',
     dod: 'Taken up to heaven',
-    relatives: [77, 71, 72],
+    associates: [77, 71, 72],
     summary:
       'Elijah the Tishbite announced a drought to King Ahab, was fed by ravens at a brook, and stayed with a widow in Zarephath whose flour and oil did not run out. ' +
       'On Mount Carmel he challenged the prophets of Baal, and the Lord answered with fire. Fleeing Jezebel, he despaired in the wilderness, ' +
@@ -410,7 +443,7 @@ export const kingsAndProphets: FigureSource[] = [
     role: 'Prophet, successor of Elijah',
     father: 'Shaphat',
     birthplace: 'Abel-meholah',
-    relatives: [39, 76],
+    associates: [39, 76],
     summary:
       "Elisha was ploughing when Elijah threw his cloak over him, and he left everything to follow. He asked for a double portion of Elijah's spirit and saw him taken up. " +
       "His ministry was full of mercy: oil that filled a widow's jars, a Shunammite's son restored to life, poisoned stew made wholesome, Naaman healed, and a floating axe head. " +
@@ -432,7 +465,7 @@ export const kingsAndProphets: FigureSource[] = [
     father: 'Amoz',
     spouse: 'The prophetess',
     children: 'Shear-jashub,Maher-shalal-hash-baz',
-    relatives: [74],
+    associates: [74],
     summary:
       'Isaiah son of Amoz prophesied in Jerusalem in the days of Uzziah, Jotham, Ahaz and Hezekiah. In the year King Uzziah died he saw the Lord high and lifted up, ' +
       'heard the seraphim cry "Holy, holy, holy," and answered, "Here am I. Send me." He urged kings to trust God rather than alliances, spoke of Immanuel and of a child born to rule in peace, ' +
@@ -454,7 +487,7 @@ export const kingsAndProphets: FigureSource[] = [
     role: "The weeping prophet of Judah's last days",
     father: 'Hilkiah',
     birthplace: 'Anathoth, in Benjamin',
-    relatives: [91],
+    associates: [91],
     summary:
       'Jeremiah was called as a young man and protested that he was only a youth, but God said he had known him before he was born. ' +
       'For forty years he warned Judah to turn back, and he was mocked, beaten, imprisoned and thrown into a muddy cistern. ' +
@@ -475,7 +508,6 @@ export const kingsAndProphets: FigureSource[] = [
     profile: true,
     role: 'Priest and prophet among the exiles in Babylon',
     father: 'Buzi',
-    relatives: [],
     summary:
       "Ezekiel, a priest taken to Babylon with the exiles, saw visions of God's glory by the river Chebar and was made a watchman for Israel. " +
       'He acted out the siege of Jerusalem, saw the glory leave the Temple, and, when his wife died, was told not to mourn as a sign to the people. ' +
@@ -497,7 +529,6 @@ export const kingsAndProphets: FigureSource[] = [
     father: 'Beeri',
     spouse: 'Gomer',
     children: 'Jezreel,Lo-ruhamah,Lo-ammi',
-    relatives: [],
     summary:
       "Hosea prophesied in the northern kingdom. God told him to marry Gomer, who was unfaithful to him, as a living picture of Israel's unfaithfulness to God. " +
       'He bought her back and loved her again, and his book speaks of God\'s love that will not let Israel go: "How can I give you up?"',
@@ -513,7 +544,6 @@ export const kingsAndProphets: FigureSource[] = [
     section: 5,
     role: 'Prophet of the Day of the Lord',
     father: 'Pethuel',
-    relatives: [],
     summary:
       'Joel saw a devastating locust plague as a call to return to God with all the heart. He promised that God would restore the years the locusts had eaten ' +
       'and pour out his Spirit on all people, words Peter quoted on the day of Pentecost.',
@@ -527,7 +557,6 @@ export const kingsAndProphets: FigureSource[] = [
     section: 5,
     role: 'Shepherd of Tekoa and prophet of justice',
     birthplace: 'Tekoa',
-    relatives: [],
     summary:
       'Amos was a herdsman and a tender of sycamore figs when God sent him from Judah to prophesy in Israel. ' +
       'In a time of prosperity he condemned those who sold the needy for a pair of sandals, and called for justice to roll down like waters.',
@@ -541,7 +570,6 @@ export const kingsAndProphets: FigureSource[] = [
     names: { es: 'Abdías', pt: 'Obadias' },
     section: 5,
     role: 'Prophet against Edom',
-    relatives: [],
     summary:
       "Obadiah's short prophecy condemns Edom for its pride and for standing aloof, even gloating, when Jerusalem was plundered, and it ends with the promise that the kingdom will be the Lord's.",
     welcome:
@@ -557,7 +585,6 @@ export const kingsAndProphets: FigureSource[] = [
     role: 'Reluctant prophet sent to Nineveh',
     father: 'Amittai',
     birthplace: 'Gath-hepher, in Zebulun',
-    relatives: [],
     summary:
       "God told Jonah to go and cry out against Nineveh, the great city of Israel's enemy, but he fled by ship in the opposite direction. " +
       'In a great storm he was thrown overboard and swallowed by a great fish, and from its belly he prayed. Given a second chance, he preached in Nineveh, and the whole city repented. ' +
@@ -576,7 +603,6 @@ export const kingsAndProphets: FigureSource[] = [
     section: 5,
     role: 'Prophet of Moresheth',
     birthplace: 'Moresheth',
-    relatives: [],
     summary:
       'Micah spoke against leaders who oppressed the poor and prophets who preached for money. He foretold a ruler from Bethlehem and summed up what the Lord requires: ' +
       'to act justly, to love mercy and to walk humbly with God.',
@@ -591,7 +617,6 @@ export const kingsAndProphets: FigureSource[] = [
     section: 5,
     role: "Prophet of Nineveh's fall",
     birthplace: 'Elkosh',
-    relatives: [],
     summary:
       'Nahum the Elkoshite announced the fall of Nineveh, capital of cruel Assyria, and comforted Judah: "The Lord is good, a stronghold in the day of trouble."',
     welcome:
@@ -604,7 +629,6 @@ export const kingsAndProphets: FigureSource[] = [
     names: { es: 'Habacuc', pt: 'Habacuque' },
     section: 5,
     role: 'Prophet who questioned God',
-    relatives: [],
     summary:
       'Habakkuk asked God why injustice went unpunished, and then why God would use the cruel Babylonians. God answered that the righteous shall live by faith. ' +
       'He ended with a prayer: though the fig tree does not blossom, yet I will rejoice in the Lord.',
@@ -619,7 +643,6 @@ export const kingsAndProphets: FigureSource[] = [
     section: 5,
     role: 'Prophet in the days of Josiah',
     father: 'Cushi',
-    relatives: [],
     summary:
       'Zephaniah, a descendant of King Hezekiah, warned of the Day of the Lord in the days of Josiah, and promised that God would rejoice over his people with singing.',
     welcome:
@@ -633,7 +656,7 @@ export const kingsAndProphets: FigureSource[] = [
     section: 5,
     role: 'Scribe of the prophet Jeremiah',
     father: 'Neriah',
-    relatives: [79],
+    associates: [79],
     summary:
       "Baruch wrote down Jeremiah's words on a scroll and read them in the Temple. When King Jehoiakim burned the scroll, he wrote it all again. " +
       'He kept the deed of the field Jeremiah bought and went with him to Egypt.',

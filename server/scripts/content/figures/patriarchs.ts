@@ -11,10 +11,14 @@ export const patriarchs: FigureSource[] = [
     spouse: 'Eve',
     children: 'Cain,Abel,Seth',
     birthplace: 'Formed by God from the dust',
-    deathplace: 'Outside Eden',
     dod: 'Died aged 930',
     age: 930,
-    relatives: [2, 5, 6, 7],
+    family: [
+      [2, 'wife'],
+      [5, 'son'],
+      [6, 'son'],
+      [7, 'son'],
+    ],
     summary:
       'Adam was formed by God from the dust of the ground and given the breath of life. God placed him in the garden of Eden to work it and keep it, ' +
       'and he named the animals. With Eve he ate from the one tree God had forbidden, and they were sent out of the garden. ' +
@@ -37,8 +41,12 @@ export const patriarchs: FigureSource[] = [
     spouse: 'Adam',
     children: 'Cain,Abel,Seth',
     birthplace: 'The garden of Eden',
-    deathplace: 'Outside Eden',
-    relatives: [1, 5, 6, 7],
+    family: [
+      [1, 'husband'],
+      [5, 'son'],
+      [6, 'son'],
+      [7, 'son'],
+    ],
     summary:
       "Eve was made by God from Adam's side as a partner fit for him, and Adam called her the mother of all the living. " +
       'Listening to the serpent, she ate the forbidden fruit and gave some to Adam, and both were sent out of Eden. ' +
@@ -60,9 +68,12 @@ export const patriarchs: FigureSource[] = [
     father: 'Adam',
     mother: 'Eve',
     children: 'Enoch',
-    birthplace: 'Outside Eden',
-    deathplace: 'The land of Nod',
-    relatives: [1, 2, 6, 7],
+    family: [
+      [1, 'father'],
+      [2, 'mother'],
+      [6, 'brother'],
+      [7, 'brother'],
+    ],
     summary:
       "Cain, the firstborn of Adam and Eve, worked the soil. When God looked with favour on Abel's offering but not on his, Cain grew angry, " +
       'and though God warned him that sin was crouching at the door, he killed his brother in the field. ' +
@@ -82,9 +93,13 @@ export const patriarchs: FigureSource[] = [
     role: 'Shepherd, second son of Adam and Eve',
     father: 'Adam',
     mother: 'Eve',
-    birthplace: 'Outside Eden',
     deathplace: 'In the field, killed by Cain',
-    relatives: [1, 2, 5, 7],
+    family: [
+      [1, 'father'],
+      [2, 'mother'],
+      [5, 'brother'],
+      [7, 'brother'],
+    ],
     summary:
       'Abel kept flocks and brought God an offering from the firstborn of his sheep, and God looked on it with favour. ' +
       'His brother Cain, jealous and angry, killed him in the field. ' +
@@ -107,7 +122,12 @@ export const patriarchs: FigureSource[] = [
     children: 'Enosh',
     dod: 'Died aged 912',
     age: 912,
-    relatives: [1, 2, 5, 6],
+    family: [
+      [1, 'father'],
+      [2, 'mother'],
+      [5, 'brother'],
+      [6, 'brother'],
+    ],
     summary:
       "Seth was born to Adam and Eve after Abel's death; Eve said God had given her another child in Abel's place. " +
       'In the days of his son Enosh people began to call on the name of the Lord. His line leads through Enoch to Noah.',
@@ -122,7 +142,7 @@ export const patriarchs: FigureSource[] = [
     role: 'The man who walked with God',
     father: 'Jared',
     children: 'Methuselah',
-    relatives: [11],
+    family: [[11, 'son']],
     summary:
       'Enoch, of the line of Seth, walked faithfully with God for three hundred years after the birth of Methuselah. ' +
       'Genesis says that he was not, for God took him; Hebrews says he was taken so that he did not see death, because he pleased God.',
@@ -140,7 +160,10 @@ export const patriarchs: FigureSource[] = [
     children: 'Lamech',
     dod: 'Died aged 969',
     age: 969,
-    relatives: [9, 3],
+    family: [
+      [9, 'father'],
+      [3, 'grandson'],
+    ],
     summary:
       'Methuselah was the son of Enoch and the grandfather of Noah. Genesis records that he lived 969 years, the longest life in the Bible.',
     welcome:
@@ -159,7 +182,10 @@ export const patriarchs: FigureSource[] = [
     children: 'Shem,Ham,Japheth',
     dod: 'Died aged 950',
     age: 950,
-    relatives: [13, 11],
+    family: [
+      [13, 'son'],
+      [11, 'grandfather'],
+    ],
     summary:
       'In a world filled with violence, Noah found favour with God. God told him to build an ark and bring his family and pairs of every kind of animal into it. ' +
       'The flood covered the earth, and when the waters went down Noah built an altar, and God made a covenant never again to destroy the earth by flood, ' +
@@ -181,7 +207,7 @@ export const patriarchs: FigureSource[] = [
     children: 'Elam,Asshur,Arphaxad,Lud,Aram',
     dod: 'Died aged 600',
     age: 600,
-    relatives: [3],
+    family: [[3, 'father']],
     summary:
       "Shem was one of Noah's three sons who went into the ark with their wives. Noah blessed the Lord, the God of Shem, and from Shem's line came Abram.",
     welcome:
@@ -202,7 +228,13 @@ export const patriarchs: FigureSource[] = [
     deathplace: 'Canaan (buried in the cave of Machpelah)',
     dod: 'Died aged 175',
     age: 175,
-    relatives: [8, 16, 18, 10, 19],
+    family: [
+      [8, 'wife'],
+      [16, 'wife'],
+      [18, 'son'],
+      [10, 'son'],
+      [19, 'nephew'],
+    ],
     summary:
       "Abram was called by God to leave his country and his father's house for a land God would show him, with the promise that all the families of the earth would be blessed through him. " +
       'He went, not knowing where he was going. God renamed him Abraham, father of many nations, and in his old age Sarah bore him Isaac, the son of promise. ' +
@@ -225,11 +257,14 @@ export const patriarchs: FigureSource[] = [
     father: 'Terah',
     spouse: 'Abraham',
     children: 'Isaac',
-    birthplace: 'Ur of the Chaldeans',
     deathplace: 'Kiriath-arba (Hebron)',
     dod: 'Died aged 127',
     age: 127,
-    relatives: [4, 10, 16],
+    family: [
+      [4, 'husband'],
+      [10, 'son'],
+    ],
+    associates: [16],
     summary:
       'Sarai travelled with Abram from Ur and Haran to Canaan and shared his long wait for the child God had promised. ' +
       'Still childless, she gave her servant Hagar to Abram, which brought conflict to the household. ' +
@@ -250,7 +285,11 @@ export const patriarchs: FigureSource[] = [
     role: 'Egyptian servant of Sarah, mother of Ishmael',
     children: 'Ishmael',
     birthplace: 'Egypt',
-    relatives: [4, 8, 18],
+    family: [
+      [4, 'husband'],
+      [18, 'son'],
+    ],
+    associates: [8],
     summary:
       "Hagar was Sarah's Egyptian servant, given to Abraham to bear a child. Mistreated, she fled into the wilderness, where the angel of the Lord found her by a spring. " +
       'She called the Lord "the God who sees me." Later she and her son Ishmael were sent away, and when the water ran out God opened her eyes to a well and promised to make Ishmael a great nation.',
@@ -271,7 +310,11 @@ export const patriarchs: FigureSource[] = [
     children: 'Nebaioth,Kedar and ten more sons',
     dod: 'Died aged 137',
     age: 137,
-    relatives: [4, 16, 10],
+    family: [
+      [4, 'father'],
+      [16, 'mother'],
+      [10, 'brother'],
+    ],
     summary:
       'Ishmael, whose name means "God hears," was Abraham\'s first son. Sent away with his mother, he was saved in the wilderness when God heard his cry. ' +
       "He grew up in the desert of Paran as an archer, became the father of twelve princes, and stood with Isaac at their father's burial.",
@@ -287,7 +330,7 @@ export const patriarchs: FigureSource[] = [
     father: 'Haran',
     children: 'Two daughters',
     birthplace: 'Ur of the Chaldeans',
-    relatives: [4],
+    family: [[4, 'uncle']],
     summary:
       'Lot went with his uncle Abram to Canaan. When their herds grew too large, he chose the well-watered plain and settled near Sodom. ' +
       'Abram rescued him from raiding kings, and later two angels led him and his daughters out before Sodom was destroyed; his wife looked back and became a pillar of salt.',
@@ -301,7 +344,6 @@ export const patriarchs: FigureSource[] = [
     names: { es: 'Melquisedec', pt: 'Melquisedeque' },
     section: 1,
     role: 'King of Salem and priest of God Most High',
-    relatives: [],
     summary:
       'Melchizedek, king of Salem and priest of God Most High, met Abram after his victory, brought out bread and wine and blessed him, and Abram gave him a tenth of everything. ' +
       'Psalm 110 and the letter to the Hebrews speak of a priest "after the order of Melchizedek."',
@@ -324,7 +366,14 @@ export const patriarchs: FigureSource[] = [
     deathplace: 'Mamre, at Hebron',
     dod: 'Died aged 180',
     age: 180,
-    relatives: [4, 8, 21, 22, 12, 18],
+    family: [
+      [4, 'father'],
+      [8, 'mother'],
+      [21, 'wife'],
+      [22, 'son'],
+      [12, 'son'],
+      [18, 'brother'],
+    ],
     summary:
       'Isaac was born to Abraham and Sarah in their old age, as God had promised, and his name means "he laughs." ' +
       'As a young man he was bound on Mount Moriah, where God provided a ram in his place. He married Rebekah and loved her, ' +
@@ -347,7 +396,12 @@ export const patriarchs: FigureSource[] = [
     spouse: 'Isaac',
     children: 'Esau,Jacob',
     birthplace: 'Nahor, in Aram-naharaim',
-    relatives: [10, 22, 12, 25],
+    family: [
+      [10, 'husband'],
+      [22, 'son'],
+      [12, 'son'],
+      [25, 'brother'],
+    ],
     summary:
       "Rebekah was found at a well by Abraham's servant when she kindly offered water to him and all his camels, and she agreed to go to Canaan to marry Isaac. " +
       'After years of barrenness she bore twins, and God told her the older would serve the younger. ' +
@@ -371,7 +425,11 @@ export const patriarchs: FigureSource[] = [
     spouse: 'Judith,Basemath,Mahalath and others',
     children: 'Eliphaz,Reuel,Jeush,Jalam,Korah',
     birthplace: 'Canaan',
-    relatives: [10, 21, 12],
+    family: [
+      [10, 'father'],
+      [21, 'mother'],
+      [12, 'brother'],
+    ],
     summary:
       "Esau, the firstborn twin, was a skilful hunter and his father's favourite. Tired and hungry, he sold his birthright to Jacob for a bowl of stew, " +
       "and later lost his father's blessing to Jacob's deceit, vowing revenge. Twenty years on, he ran to meet his returning brother, embraced him and wept. He became the father of the Edomites.",
@@ -398,7 +456,18 @@ export const patriarchs: FigureSource[] = [
     deathplace: 'Egypt (buried in the cave of Machpelah)',
     dod: 'Died aged 147',
     age: 147,
-    relatives: [10, 21, 22, 23, 24, 14, 26, 27, 29, 25],
+    family: [
+      [10, 'father'],
+      [21, 'mother'],
+      [22, 'brother'],
+      [23, 'wife'],
+      [24, 'wife'],
+      [14, 'son'],
+      [26, 'son'],
+      [27, 'son'],
+      [29, 'son'],
+      [25, 'father-in-law'],
+    ],
     summary:
       "Jacob, the younger twin, took his brother's birthright and, with his mother's help, his father's blessing, then fled to his uncle Laban. " +
       'On the way God met him in a dream of a stairway to heaven and promised to be with him. He married Leah and Rachel and had twelve sons, ' +
@@ -422,7 +491,13 @@ export const patriarchs: FigureSource[] = [
     children: 'Joseph,Benjamin',
     birthplace: 'Haran, in Paddan-aram',
     deathplace: 'On the way to Ephrath (Bethlehem)',
-    relatives: [12, 24, 25, 14, 27],
+    family: [
+      [12, 'husband'],
+      [24, 'sister'],
+      [25, 'father'],
+      [14, 'son'],
+      [27, 'son'],
+    ],
     summary:
       "Rachel was tending her father's sheep when Jacob met her at a well, and he worked seven years for her, which seemed to him only a few days because of his love. " +
       "Tricked into marrying Leah first, Jacob married Rachel too. She long envied her sister's children until God gave her Joseph. " +
@@ -445,7 +520,13 @@ export const patriarchs: FigureSource[] = [
     children: 'Reuben,Simeon,Levi,Judah,Issachar,Zebulun,Dinah',
     birthplace: 'Haran, in Paddan-aram',
     deathplace: 'Canaan (buried in the cave of Machpelah)',
-    relatives: [12, 23, 25, 26, 29],
+    family: [
+      [12, 'husband'],
+      [23, 'sister'],
+      [25, 'father'],
+      [26, 'son'],
+      [29, 'son'],
+    ],
     summary:
       'Leah, the elder daughter of Laban, was given to Jacob in place of Rachel. Less loved, she saw that God had seen her affliction, and she bore six sons and a daughter. ' +
       'At the birth of Judah she said, "This time I will praise the Lord." From her came the priestly tribe of Levi and the royal tribe of Judah.',
@@ -462,7 +543,12 @@ export const patriarchs: FigureSource[] = [
     father: 'Bethuel',
     children: 'Leah,Rachel and sons',
     birthplace: 'Aram-naharaim',
-    relatives: [21, 23, 24, 12],
+    family: [
+      [21, 'sister'],
+      [23, 'daughter'],
+      [24, 'daughter'],
+      [12, 'son-in-law'],
+    ],
     summary:
       "Laban welcomed Abraham's servant and let his sister Rebekah go to marry Isaac. Years later he received his nephew Jacob, made him work seven years for Rachel, " +
       'gave him Leah instead, and changed his wages many times. When Jacob left secretly, Laban pursued him, and they made a covenant of peace at Mizpah.',
@@ -485,7 +571,13 @@ export const patriarchs: FigureSource[] = [
     deathplace: 'Egypt',
     dod: 'Died aged 110',
     age: 110,
-    relatives: [12, 23, 27, 26, 29],
+    family: [
+      [12, 'father'],
+      [23, 'mother'],
+      [27, 'brother'],
+      [26, 'brother'],
+      [29, 'brother'],
+    ],
     summary:
       "Joseph, Jacob's favourite son, dreamed that his family would bow to him, and his jealous brothers sold him into slavery in Egypt. " +
       "Falsely accused by Potiphar's wife, he was imprisoned, yet God was with him. He interpreted Pharaoh's dreams of seven good years and seven years of famine, " +
@@ -506,7 +598,11 @@ export const patriarchs: FigureSource[] = [
     father: 'Jacob',
     mother: 'Leah',
     children: 'Er,Onan,Shelah,Perez,Zerah',
-    relatives: [12, 24, 14],
+    family: [
+      [12, 'father'],
+      [24, 'mother'],
+      [14, 'brother'],
+    ],
     summary:
       'Judah proposed selling Joseph instead of killing him. He later wronged his daughter-in-law Tamar and admitted, "She is more righteous than I." ' +
       "In Egypt he offered himself as a slave in Benjamin's place, moving Joseph to reveal himself. Jacob blessed him with the promise that the sceptre would not depart from Judah.",
@@ -523,7 +619,11 @@ export const patriarchs: FigureSource[] = [
     father: 'Jacob',
     mother: 'Rachel',
     birthplace: 'On the way to Ephrath (Bethlehem)',
-    relatives: [12, 23, 14],
+    family: [
+      [12, 'father'],
+      [23, 'mother'],
+      [14, 'brother'],
+    ],
     summary:
       "Benjamin, whose birth cost his mother Rachel her life, was Jacob's youngest son and Joseph's only full brother. " +
       "Jacob could hardly let him go to Egypt; Joseph's silver cup was found in his sack, and Joseph embraced him in tears when he revealed himself.",
@@ -540,7 +640,11 @@ export const patriarchs: FigureSource[] = [
     father: 'Jacob',
     mother: 'Leah',
     children: 'Hanoch,Pallu,Hezron,Carmi',
-    relatives: [12, 24, 14],
+    family: [
+      [12, 'father'],
+      [24, 'mother'],
+      [14, 'brother'],
+    ],
     summary:
       "Reuben, Jacob's firstborn, persuaded his brothers to throw Joseph into a pit rather than kill him, meaning to rescue him, and was grieved to find him gone. " +
       "Later he offered his own sons as a pledge for Benjamin's safety.",
@@ -555,8 +659,6 @@ export const patriarchs: FigureSource[] = [
     profile: true,
     role: 'Blameless man of the land of Uz',
     children: 'Jemimah,Keziah,Keren-happuch,seven sons',
-    birthplace: 'The land of Uz',
-    relatives: [],
     summary:
       'Job was blameless and upright, feared God and was very rich. In one day he lost his wealth and his children, and then his health, yet he did not curse God. ' +
       'Three friends came to comfort him and ended up blaming him, while Job poured out his anguish and demanded an answer. ' +
