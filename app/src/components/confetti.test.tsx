@@ -123,9 +123,17 @@ describe('Confetti', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('draws nothing until played, one particle per blown piece, and nothing once they are gone', () => {
+  /** Renders a burst and lets its drawing, which loads on first use, arrive. */
+  async function renderLoaded(element: React.ReactElement) {
+    render(element);
+    await act(async () => {});
+  }
+
+  test('draws nothing until played, one particle per blown piece, and nothing once they are gone', async () => {
     const controller = new ConfettiController(1000);
-    render(<Confetti controller={controller} settings={completionConfetti} testID="burst" />);
+    await renderLoaded(
+      <Confetti controller={controller} settings={completionConfetti} testID="burst" />,
+    );
     expect(screen.getByTestId('burst').children).toHaveLength(0);
     act(() => controller.play());
     expect(screen.getByTestId('burst').children).toHaveLength(50);
@@ -133,11 +141,23 @@ describe('Confetti', () => {
     expect(screen.getByTestId('burst').children).toHaveLength(0);
   });
 
-  test('a disposed controller plays no more', () => {
+  test('a disposed controller plays no more', async () => {
     const controller = new ConfettiController(100);
-    render(<Confetti controller={controller} settings={triviaConfetti} testID="burst" />);
+    await renderLoaded(
+      <Confetti controller={controller} settings={triviaConfetti} testID="burst" />,
+    );
     controller.dispose();
     act(() => controller.play());
+    expect(screen.getByTestId('burst').children).toHaveLength(0);
+  });
+
+  test('a burst played while its drawing is still loading is blown once it has loaded', async () => {
+    const controller = new ConfettiController(100);
+    render(<Confetti controller={controller} settings={triviaConfetti} testID="burst" />);
+    act(() => controller.play());
+    await act(async () => {});
+    expect(screen.getByTestId('burst').children).toHaveLength(50);
+    act(() => jest.advanceTimersByTime(particleLifeMs + 50));
     expect(screen.getByTestId('burst').children).toHaveLength(0);
   });
 });
