@@ -61,6 +61,54 @@ export async function ensureDependencies() {
   if (code !== 0) throw new Error('npm install failed');
 }
 
+const FESTIVAL_VOICE_DIR = '/usr/share/festival/voices/us/cmu_us_slt_arctic_hts';
+
+function onPath(name) {
+  return spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).status === 0;
+}
+
+/** Debian packages of the narration voices that are not installed. */
+function missingVoices() {
+  const missing = [];
+  if (!onPath('espeak-ng')) missing.push('espeak-ng');
+  if (!onPath('text2wave') || !fs.existsSync(FESTIVAL_VOICE_DIR))
+    missing.push('festival', 'festvox-us-slt-hts');
+  return missing;
+}
+
+/**
+ * Installs the narration voices from apt when they are missing and this user may do so without a
+ * password. Never fails: without them the server runs and says which chapters lack audio.
+ */
+export async function ensureVoices() {
+  const missing = missingVoices();
+  if (missing.length === 0) return;
+  const isRoot = process.getuid?.() === 0;
+  const sudo = !isRoot && spawnSync('sudo', ['-n', 'true']).status === 0;
+  if (onPath('apt-get') && (isRoot || sudo)) {
+    step(`Installing the narration voices (${missing.join(', ')}) from apt…`);
+    const [command, ...before] = isRoot ? ['apt-get'] : ['sudo', '-n', 'apt-get'];
+    const apt = (args) =>
+      spawnSync(command, [...before, ...args], {
+        stdio: 'inherit',
+        timeout: 300_000,
+        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+      }).status === 0;
+    const install = ['install', '-y', '-qq', '--no-install-recommends', ...missing];
+    if (!apt(install)) {
+      apt(['update', '-qq']);
+      apt(install);
+    }
+  }
+  const still = missingVoices();
+  if (still.length > 0) {
+    console.log(
+      `  Narration voices missing: ${still.join(', ')}. The app runs, with less or no audio;` +
+        ` install them with: sudo apt-get install -y ${still.join(' ')}`,
+    );
+  }
+}
+
 /** Settings baked into the web build at export time; a change means a new export. */
 function buildSettings(env) {
   return Object.fromEntries(

@@ -1,6 +1,6 @@
 // `npm start`: installs what is missing, exports the web build when stale, runs the server.
 import os from 'node:os';
-import { ensureDependencies, ensureWebBuild, root, run, step } from './lib.mjs';
+import { ensureDependencies, ensureVoices, ensureWebBuild, root, run, step } from './lib.mjs';
 
 function lanAddresses() {
   return Object.values(os.networkInterfaces())
@@ -9,6 +9,7 @@ function lanAddresses() {
     .map((a) => a.address);
 }
 
+await ensureVoices();
 try {
   await ensureDependencies();
   await ensureWebBuild();

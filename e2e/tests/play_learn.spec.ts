@@ -214,6 +214,22 @@ test.describe('play and learn', () => {
     await waitForPath(page, '/subjects/lesson');
   });
 
+  test("Grow: the lesson's discussion opens the teacher's chat, whose answer arrives live", async () => {
+    await page.getByTestId('lesson-discussion').click();
+    await waitForPath(page, '/subjects/lesson/lessonChat');
+    await expect(page.getByTestId('chat-room-name')).toHaveText('Teacher Miriam');
+    const fromTeacher = page.getByTestId('bubble-figure');
+    await expect(fromTeacher.first()).toContainText("Welcome! I'm Teacher Miriam.");
+    await page.getByTestId('chat-room-input').fill('What does "daily bread" mean?');
+    await page.getByTestId('chat-room-send').click();
+    await expect(page.getByTestId('bubble-mine')).toContainText('What does "daily bread" mean?');
+    await expect(fromTeacher).toHaveCount(2, { timeout: 30_000 });
+    expect((await fromTeacher.nth(1).innerText()).trim().length).toBeGreaterThan(20);
+    await expect(page.getByTestId('chat-room-input')).toBeVisible();
+    await page.getByTestId('chat-room-back').click();
+    await waitForPath(page, '/subjects/lesson');
+  });
+
   test('Grow: marking the lesson complete shows the completion page, and the subjects the new state', async ({
     request,
   }) => {

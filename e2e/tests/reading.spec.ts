@@ -77,10 +77,10 @@ test('a reader goes from the landing screen through Genesis 1 and 2, the book vi
   const lastPicture = verses.at(-1)!.media_list[0].image_url;
   expect(requested.has(lastPicture)).toBe(false);
 
-  // The narration plays and stops.
+  // The narration plays and stops. It starts at once even while it is still being made; its
+  // length shows once the whole file is there.
   await chapterScreen.getByTestId('audio-open').click();
   await expect(page.getByTestId('audio-panel')).toBeVisible();
-  await expect(page.getByTestId('audio-duration')).not.toHaveText('', { timeout: 20_000 });
   await page.getByTestId('audio-play').click();
   await expect(page.getByTestId('audio-pause')).toBeVisible();
   await expect
@@ -89,6 +89,16 @@ test('a reader goes from the landing screen through Genesis 1 and 2, the book vi
   await chapterScreen.getByTestId('audio-stop').click();
   await expect(page.getByTestId('audio-panel')).toHaveCount(0);
   await expect(chapterScreen.getByTestId('audio-open')).toBeVisible();
+  await expect(async () => {
+    if (await page.getByTestId('audio-panel').isVisible())
+      await chapterScreen.getByTestId('audio-stop').click();
+    await chapterScreen.getByTestId('audio-open').click();
+    await expect(page.getByTestId('audio-duration')).toHaveText(/^\d+:\d\d:\d\d$/, {
+      timeout: 5_000,
+    });
+  }).toPass({ timeout: 90_000 });
+  await chapterScreen.getByTestId('audio-stop').click();
+  await expect(page.getByTestId('audio-panel')).toHaveCount(0);
 
   // A download keeps the picture's own file name.
   const media = verses.find((v) => v.verse === 1)!.media_list[0];

@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyBaseLogger, type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config.js';
 import { openDatabase } from './db/database.js';
 import type { TokenVerifier } from './auth/token_verifier.js';
@@ -96,9 +96,12 @@ export async function buildApp(
     dataDir: config.dataDir,
     contentDir: config.contentDir,
     manifestPath: path.join(contentDataDir, 'media', 'pictures.json.gz'),
+    audioCacheBytes: config.audioCacheBytes,
     ...options.media,
   });
   app.decorate('media', media);
+  app.addHook('onClose', () => media.close());
+  logVoices(app.log, media);
   await app.register(mediaRoutes, { prefix: '/media', library: media });
 
   await registerDocuments(app, options.documents);
@@ -107,4 +110,24 @@ export async function buildApp(
   await registerIdentity(app);
   await registerWeb(app, config.webDir);
   return app;
+}
+
+function logVoices(log: FastifyBaseLogger, media: MediaLibrary): void {
+  const en = media.narrator.voice('en');
+  const es = media.narrator.voice('es');
+  if (!en && !es) {
+    log.warn(
+      'No narration voice is installed, so chapters have no audio. Install one with: sudo apt-get install -y espeak-ng festival festvox-us-slt-hts',
+    );
+    return;
+  }
+  log.info({ en: en?.id ?? null, es: es?.id ?? null }, 'narration voices');
+  if (!en?.id.startsWith('festival'))
+    log.warn(
+      `English narration ${en ? 'uses espeak-ng' : 'is off'}; for a natural voice install: sudo apt-get install -y festival festvox-us-slt-hts`,
+    );
+  if (!es)
+    log.warn(
+      'Spanish chapters have no audio; install espeak-ng: sudo apt-get install -y espeak-ng',
+    );
 }

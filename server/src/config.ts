@@ -18,6 +18,8 @@ export interface ServerConfig {
   logLevel: string;
   /** Public origin of this server as seen by clients, used in links and media URLs. */
   publicUrl: string | null;
+  /** Most bytes the narration cache on disk may take; the least recently used go first. */
+  audioCacheBytes: number;
   ai: {
     provider: AiProviderName;
     baseUrl: string | null;
@@ -92,6 +94,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     dev,
     logLevel: env.LOG_LEVEL || 'info',
     publicUrl: env.PARABLO_PUBLIC_URL || null,
+    audioCacheBytes:
+      intFromEnv(env.PARABLO_AUDIO_CACHE_MB, 512, 'PARABLO_AUDIO_CACHE_MB') * 1024 * 1024,
     ai: {
       provider,
       baseUrl: aiBaseUrl,

@@ -2,10 +2,13 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { parseRange } from '../src/media/http_range.js';
 import { normalizeLoudness } from '../src/media/loudness.js';
-import { speechText } from '../src/media/narration.js';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { AudioCache } from '../src/media/audio_cache.js';
+import { asciiSpeech, chooseVoice, narrationParts, speechText } from '../src/media/narration.js';
 import { parseWav } from '../src/media/wav.js';
 import { compareKeys } from '../src/media/manifest.js';
-import { quietCuts } from '../src/media/mp3_worker.js';
 
 describe('speech text', () => {
   const cases: [string, string][] = [
@@ -107,10 +110,12 @@ describe('WAV reading', () => {
     return Buffer.concat([head, body]);
   }
 
-  it('takes a streamed data chunk to the end of the bytes', () => {
-    const pcm = parseWav(wav([1, -2, 300, -32768], 0x7ffff000));
-    assert.equal(pcm.sampleRate, 22050);
-    assert.deepEqual([...pcm.samples], [1, -2, 300, -32768]);
+  it('takes a streamed data chunk to the end of the bytes, whichever placeholder size it has', () => {
+    for (const placeholder of [0x7ffff000, 0]) {
+      const pcm = parseWav(wav([1, -2, 300, -32768], placeholder));
+      assert.equal(pcm.sampleRate, 22050);
+      assert.deepEqual([...pcm.samples], [1, -2, 300, -32768], `size ${placeholder}`);
+    }
   });
 
   it('keeps to the declared size of a finished file', () => {
@@ -134,14 +139,82 @@ it('orders picture keys part by part, numbers as numbers', () => {
   ]);
 });
 
-it('cuts long narrations for parallel encoding inside pauses', () => {
-  const rate = 1000;
-  // 30 s of sound with pauses at 9-10 s and 21-22 s.
-  const pcm = Int16Array.from({ length: 30 * rate }, (_, i) =>
-    (i >= 9000 && i < 10000) || (i >= 21000 && i < 22000) ? 0 : i % 2 ? 9000 : -9000,
+it('gives an engine that reads bytes plain ASCII, keeping what punctuation means', () => {
+  const cases: [string, string][] = [
+    ['Yahweh’s law.', "Yahweh's law."],
+    ['“Come,” he said—now…', '"Come," he said, now...'],
+    ['Zoë – Noé', 'Zoe - Noe'],
+    ['Peace ✝ be', 'Peace be'],
+  ];
+  for (const [text, plain] of cases) assert.equal(asciiSpeech(text), plain, text);
+});
+
+describe('narration parts', () => {
+  const verses = Array.from(
+    { length: 120 },
+    (_, i) => `Verse ${i + 1} ${'word '.repeat(i % 30)}ends.`,
   );
-  const cuts = quietCuts(pcm, rate, 3);
-  assert.equal(cuts.length, 2);
-  assert.ok(cuts[0] > 9000 && cuts[0] < 10000, `first cut at ${cuts[0]}`);
-  assert.ok(cuts[1] > 21000 && cuts[1] < 22000, `second cut at ${cuts[1]}`);
+  const parts = narrationParts('Psalms, chapter 119. ', verses);
+
+  it('starts with the heading alone, then the first verse alone, so sound can start at once', () => {
+    assert.deepEqual(parts.slice(0, 2), ['Psalms, chapter 119.', verses[0]]);
+    assert.equal(narrationParts('', verses)[0], verses[0]);
+  });
+
+  it('keeps every verse whole and in order', () => {
+    assert.equal(parts.join(' '), `Psalms, chapter 119. ${verses.join(' ')}`);
+    for (const part of parts.slice(1)) assert.match(part, /^Verse \d+ .*ends\.$/);
+  });
+
+  it('grows the parts after the first verse, none beyond the largest size but a single long verse', () => {
+    const lengths = parts.slice(2).map((p) => p.length);
+    assert.ok(lengths[0] <= 500 && lengths.at(-2)! > 1000, lengths.join(','));
+    assert.ok(lengths.every((l) => l <= 2000));
+    assert.deepEqual(narrationParts('', ['x'.repeat(3000), 'y']), ['x'.repeat(3000), 'y']);
+    assert.deepEqual(narrationParts('Heading. ', []), []);
+    assert.deepEqual(narrationParts('Heading. ', ['a', 'b']), ['Heading.', 'a', 'b']);
+  });
+});
+
+it('narrates English with festival when its voice is there, Spanish always with espeak-ng', () => {
+  const cases: [string | null, string | null, string | null, string | null][] = [
+    ['/e', '/t', 'festival:cmu_us_slt_arctic_hts', 'espeak-ng:es:150'],
+    ['/e', null, 'espeak-ng:en-us:160', 'espeak-ng:es:150'],
+    [null, '/t', 'festival:cmu_us_slt_arctic_hts', null],
+    [null, null, null, null],
+  ];
+  for (const [espeak, festival, en, es] of cases) {
+    const engines = { espeak, festival };
+    assert.equal(chooseVoice('en', engines)?.id ?? null, en, JSON.stringify(engines));
+    assert.equal(chooseVoice('es', engines)?.id ?? null, es, JSON.stringify(engines));
+  }
+});
+
+it('drops the least recently used narrations once the cache is over its limit', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'parablo-audio-cache-'));
+  try {
+    fs.mkdirSync(path.join(dir, 'web'));
+    const file = (name: string) => path.join(dir, 'web', `${name}.mp3`);
+    const write = (name: string, age: number) => {
+      fs.writeFileSync(file(name), Buffer.alloc(100));
+      const when = new Date(Date.now() - age * 1000);
+      fs.utimesSync(file(name), when, when);
+    };
+    write('old', 30);
+    write('older', 40);
+    write('oldest', 50);
+    const cache = new AudioCache(dir, 300);
+    assert.equal(cache.size(), 300);
+    cache.touch(file('oldest'));
+    fs.writeFileSync(file('new'), Buffer.alloc(150));
+    cache.add(file('new'), 150);
+    assert.deepEqual(fs.readdirSync(path.join(dir, 'web')).sort(), ['new.mp3', 'oldest.mp3']);
+    assert.equal(cache.size(), 250);
+    const restarted = new AudioCache(dir, 300);
+    fs.writeFileSync(file('big'), Buffer.alloc(400));
+    restarted.add(file('big'), 400);
+    assert.deepEqual(fs.readdirSync(path.join(dir, 'web')), ['big.mp3'], 'the newest stays');
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 });

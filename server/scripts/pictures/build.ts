@@ -17,10 +17,10 @@ import {
   type Manifest,
   type ManifestEntry,
 } from '../../src/media/manifest.js';
-import { lookFor } from '../../src/media/portrait_svg.js';
 import { hashString } from '../../src/media/random.js';
 import { blurHashOf, renderPicture, RENDER_VERSION } from '../../src/media/render.js';
 import type { PictureSpec } from '../../src/media/scene_plan.js';
+import { portraitAttributes } from './portrait_looks.js';
 import { VERSE_CHAPTERS } from './selection.js';
 
 const GALLERY_SIZE = 4;
@@ -61,7 +61,6 @@ function plan(): Map<string, Planned> {
 
   const figures = readJson<FigureMeta[]>(path.join(contentDataDir, 'figures.json')) ?? [];
   for (const figure of figures) {
-    const words = `${figure.role.en} ${figure.label.en} ${figure.type}`;
     const first = {
       bookId: figure.firstChapter.bookId,
       chapter: figure.firstChapter.chapterIndex + 1,
@@ -69,7 +68,7 @@ function plan(): Map<string, Planned> {
     specs.set(`figure:${figure.id}`, {
       kind: 'portrait',
       bookId: first.bookId,
-      look: lookFor(words, hashString(`figure:${figure.id}`)),
+      ...portraitAttributes(figure, hashString(`figure:${figure.id}`)),
     });
     const seen = new Set<string>();
     const places = [first, ...figure.appearances].filter((a) => {
@@ -108,7 +107,8 @@ function sameSpec(a: ManifestEntry, b: ManifestEntry): boolean {
     a.chapter === b.chapter &&
     a.verse === b.verse &&
     !!a.figure === !!b.figure &&
-    a.look === b.look
+    a.look === b.look &&
+    !!a.female === !!b.female
   );
 }
 

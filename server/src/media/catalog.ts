@@ -23,4 +23,6 @@ export interface MediaCatalog {
   gallery(figureId: number): GalleryPicture[];
   /** Path of a chapter's narration, or null when it cannot be had (no speech engine). */
   audioPath(translation: string, bookId: number, chapter: number): string | null;
+  /** Starts making a chapter's narration ahead of its listener; nothing when it is there. */
+  prepareNarration(translation: string, bookId: number, chapter: number): void;
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { GalleryPicture, MediaCatalog, PictureRef } from './catalog.js';
 import { Gate } from './gate.js';
 import { pictureFileName, pictureTag, readManifest, type ManifestEntry } from './manifest.js';
-import { findEspeak, Narrator } from './narration.js';
+import { findVoiceEngines, Narrator } from './narration.js';
 import { renderPicture, RENDER_VERSION, type Variant } from './render.js';
 
 export interface MediaOptions {
@@ -14,8 +14,12 @@ export interface MediaOptions {
   manifestPath: string;
   /** Bible texts ("<translation>.json.gz") and book names ("books.json") for narration. */
   contentDir: string;
-  /** The speech engine; undefined looks it up on PATH, null turns narration off. */
+  /** espeak-ng; undefined looks it up on PATH, null leaves it out. */
   espeakPath?: string | null;
+  /** festival's text2wave with its HTS voice; undefined looks it up, null leaves it out. */
+  festivalPath?: string | null;
+  /** Most bytes the narration cache may take. */
+  audioCacheBytes?: number;
 }
 
 interface Served {
@@ -47,8 +51,16 @@ export class MediaLibrary implements MediaCatalog {
   constructor(options: MediaOptions) {
     const cacheRoot = path.join(options.dataDir, 'media-cache');
     this.pictureDir = path.join(cacheRoot, 'pictures');
+    const found =
+      options.espeakPath === undefined || options.festivalPath === undefined
+        ? findVoiceEngines()
+        : null;
     this.narrator = new Narrator({
-      espeakPath: options.espeakPath === undefined ? findEspeak() : options.espeakPath,
+      engines: {
+        espeak: options.espeakPath === undefined ? found!.espeak : options.espeakPath,
+        festival: options.festivalPath === undefined ? found!.festival : options.festivalPath,
+      },
+      cacheBytes: options.audioCacheBytes,
       bibleDir: path.join(options.contentDir, 'bible'),
       booksPath: path.join(options.contentDir, 'books.json'),
       cacheDir: path.join(cacheRoot, 'audio'),
@@ -78,6 +90,11 @@ export class MediaLibrary implements MediaCatalog {
     }
   }
 
+  /** Stops the narration encoders. */
+  close(): Promise<void> {
+    return this.narrator.close();
+  }
+
   picture(key: string): PictureRef | null {
     return this.refs.get(key) ?? null;
   }
@@ -88,6 +105,10 @@ export class MediaLibrary implements MediaCatalog {
 
   audioPath(translation: string, bookId: number, chapter: number): string | null {
     return this.narrator.audioPath(translation, bookId, chapter);
+  }
+
+  prepareNarration(translation: string, bookId: number, chapter: number): void {
+    this.narrator.prepare(translation, bookId, chapter);
   }
 
   /** The ETag a picture file is served with, without reading it; null for names that are not ours. */

@@ -25,6 +25,7 @@ interface StoredEntry {
   p?: 1;
   f?: 1;
   l?: PortraitLook;
+  w?: 1;
   m?: 1;
 }
 
@@ -49,6 +50,7 @@ export function readManifest(file: string): Manifest | null {
       ...(e.v !== undefined && { verse: e.v }),
       ...(e.f && { figure: true }),
       ...(e.l && { look: e.l }),
+      ...(e.w && { female: true }),
       ...(e.m && { motion: true }),
     };
   }
@@ -68,6 +70,7 @@ export function writeManifest(file: string, manifest: Manifest): void {
       ...(e.kind === 'portrait' && { p: 1 as const }),
       ...(e.figure && { f: 1 as const }),
       ...(e.look && { l: e.look }),
+      ...(e.female && { w: 1 as const }),
       ...(e.motion && { m: 1 as const }),
     };
   }
@@ -93,7 +96,7 @@ export function compareKeys(a: string, b: string): number {
 
 /** Changes whenever the picture would be drawn differently, so its URL can be cached forever. */
 export function pictureTag(key: string, entry: PictureSpec, renderVersion: number): string {
-  const { kind, seed, bookId, chapter, verse, figure, look } = entry;
+  const { kind, seed, bookId, chapter, verse, figure, look, female } = entry;
   return crypto
     .createHash('sha1')
     .update(
@@ -107,6 +110,8 @@ export function pictureTag(key: string, entry: PictureSpec, renderVersion: numbe
         verse ?? null,
         figure ?? false,
         look ?? null,
+        // Only named when set, so that the other pictures keep their names.
+        ...(female ? ['female'] : []),
       ]),
     )
     .digest('hex')

@@ -14,20 +14,6 @@ import {
 export const PORTRAIT_SIZE = 640;
 const S = PORTRAIT_SIZE;
 
-/** Guesses a portrait's headwear from the words describing a figure (role, label, type). */
-export function lookFor(words: string, seed: number): PortraitLook {
-  const text = words.toLowerCase();
-  if (/\b(king|queen|ruler|pharaoh|emperor)\b/.test(text)) return 'crown';
-  if (
-    /\b(woman|women|mother|wife|daughter|sister|widow|queen|prophetess|matriarch|maid)\b/.test(text)
-  )
-    return 'veil';
-  if (/\b(priest|scribe|teacher|rabbi|judge|scholar)\b/.test(text)) return 'turban';
-  if (/\b(fisherman|apostle|disciple|shepherd|herdsman)\b/.test(text))
-    return seed % 2 === 0 ? 'bare' : 'mantle';
-  return (['mantle', 'bare', 'turban'] as const)[seed % 3];
-}
-
 /** A backlit bust in a calm landscape: the portrait of a figure or of a lesson's teacher. */
 export function portraitSvg(spec: PictureSpec, size: number): string {
   const rng = new Rng(spec.seed);
@@ -80,7 +66,7 @@ export function portraitSvg(spec: PictureSpec, size: number): string {
 
   const look = spec.look ?? 'mantle';
   // Separate paths painted over each other, so overlapping parts merge instead of cancelling.
-  const bust = bustPaths(rng, cx, look)
+  const bust = bustPaths(rng, cx, look, spec.female === true)
     .map((d) => `<path d="${d}"/>`)
     .join('');
   const rim = mix(sun, [255, 255, 255], 0.3);
@@ -110,7 +96,7 @@ export function portraitSvg(spec: PictureSpec, size: number): string {
   return svgDocument(S, S, size, size, defs, body);
 }
 
-function bustPaths(rng: Rng, cx: number, look: PortraitLook): string[] {
+function bustPaths(rng: Rng, cx: number, look: PortraitLook, female: boolean): string[] {
   const headY = S * 0.47;
   const rx = S * rng.range(0.095, 0.11);
   const ry = rx * 1.25;
@@ -155,7 +141,7 @@ function bustPaths(rng: Rng, cx: number, look: PortraitLook): string[] {
       }
       break;
   }
-  if (look !== 'veil' && rng.chance(0.7)) {
+  if (look !== 'veil' && !female && rng.chance(0.7)) {
     const len = ry * rng.range(0.45, 0.85);
     parts.push(
       `M${n(cx - rx * 0.85)} ${n(headY + ry * 0.3)}Q${n(cx - rx * 0.7)} ${n(headY + ry + len)} ${n(cx)} ${n(headY + ry + len * 0.9)}` +

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { Readable } from 'node:stream';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError } from '../http/errors.js';
 import { parseRange } from './http_range.js';
@@ -52,13 +53,11 @@ export const mediaRoutes: FastifyPluginAsync<MediaRouteOptions> = async (app, { 
     async (request, reply) => {
       const { translation, name } = request.params;
       if (!TRANSLATION.test(translation) || !AUDIO_NAME.test(name)) throw notFound();
-      let audio;
-      try {
-        audio = await library.narrator.file(translation, name);
-      } catch (error) {
+      const failed = (error: unknown) => {
         request.log.error({ err: error, translation, name }, 'narration failed');
-        throw new HttpError(503, 'The narration could not be made.', 'unavailable');
-      }
+        return new HttpError(503, 'The narration could not be made.', 'unavailable');
+      };
+      let audio = library.narrator.open(translation, name);
       if (!audio) throw notFound();
       const etag = `"${audio.tag}"`;
       reply
@@ -66,8 +65,32 @@ export const mediaRoutes: FastifyPluginAsync<MediaRouteOptions> = async (app, { 
         .header('cache-control', IMMUTABLE)
         .header('accept-ranges', 'bytes');
       if (matchesEtag(request, etag)) return notModified(reply, etag);
-      const { size } = await fs.promises.stat(audio.file);
-      const range = parseRange(request.headers.range, size);
+      const rangeHeader = request.headers.range;
+      if (audio.job) {
+        const { job } = audio;
+        // While the narration is still being made, a player asking from the start gets the
+        // bytes as they come; any other range waits for the whole file, whose size it needs.
+        if (!rangeHeader || /^\s*bytes=0-\s*$/.test(rangeHeader)) {
+          try {
+            await job.started();
+          } catch (error) {
+            throw failed(error);
+          }
+          const body = Readable.from(job.read());
+          body.on('error', (error) => request.log.error({ err: error, name }, 'narration failed'));
+          return reply.type('audio/mpeg').send(body);
+        }
+        try {
+          await job.finished;
+        } catch (error) {
+          throw failed(error);
+        }
+        audio = library.narrator.open(translation, name);
+        if (!audio?.file) throw failed(new Error('the finished narration is missing'));
+      }
+      const { file } = audio;
+      const { size } = await fs.promises.stat(file);
+      const range = parseRange(rangeHeader, size);
       if (range === 'unsatisfiable') {
         return reply
           .code(416)
@@ -80,12 +103,12 @@ export const mediaRoutes: FastifyPluginAsync<MediaRouteOptions> = async (app, { 
           .type('audio/mpeg')
           .header('content-range', `bytes ${range.start}-${range.end}/${size}`)
           .header('content-length', range.end - range.start + 1)
-          .send(fs.createReadStream(audio.file, { start: range.start, end: range.end }));
+          .send(fs.createReadStream(file, { start: range.start, end: range.end }));
       }
       return reply
         .type('audio/mpeg')
         .header('content-length', size)
-        .send(fs.createReadStream(audio.file));
+        .send(fs.createReadStream(file));
     },
   );
 };

@@ -32,6 +32,8 @@ export interface PictureSpec {
   /** A walking figure in the foreground (pictures of a character's gallery). */
   figure?: boolean;
   look?: PortraitLook;
+  /** A woman's portrait: no beard, and her veil over the hair. */
+  female?: boolean;
 }
 
 export interface Palette {

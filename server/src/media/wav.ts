@@ -5,7 +5,7 @@ export interface Pcm {
 
 /**
  * Reads 16-bit mono PCM from a WAV stream. Streamed WAV (as a speech engine writes to a pipe)
- * carries placeholder sizes, so the data chunk is taken to run to the end of the bytes.
+ * carries placeholder sizes (0 or nearly 4 GB), so such a data chunk is taken to run to the end.
  */
 export function parseWav(bytes: Buffer): Pcm {
   if (
@@ -30,7 +30,10 @@ export function parseWav(bytes: Buffer): Pcm {
       sampleRate = bytes.readUInt32LE(body + 4);
     } else if (id === 'data') {
       if (!sampleRate) throw new Error('WAV data before its format');
-      const end = Math.min(bytes.length, size >= 0x7fff0000 ? bytes.length : body + size);
+      const end = Math.min(
+        bytes.length,
+        size === 0 || size >= 0x7fff0000 ? bytes.length : body + size,
+      );
       const length = Math.floor((end - body) / 2);
       // Copied into a buffer of its own, so it can be handed to a worker whole.
       const samples = new Int16Array(length);

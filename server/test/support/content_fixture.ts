@@ -371,6 +371,7 @@ export const fixtureMedia: MediaCatalog = {
       ? `/media/audio/${translation}/${bookId}/${chapter}.opus`
       : null;
   },
+  prepareNarration() {},
 };
 
 /** The real service over the small content set and the fixture's pictures. */

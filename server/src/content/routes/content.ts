@@ -118,6 +118,10 @@ export async function contentRoutes(
     const params = parse(chapterParams, request.params);
     const info = chapter(params.bookid, params.chapter);
     const ctx = await recordContext(app, options, request);
+    // A reader of this chapter may well listen to it, then go on to the next.
+    const translation = catalog.translationFor(ctx.lang);
+    ctx.media.prepareNarration(translation, info.bookId, info.chapter);
+    ctx.media.prepareNarration(translation, info.bookId, info.chapter + 1);
     const body = cache.get(
       key(ctx, `chapterverses/${info.bookId}/${info.chapter}`),
       () => new JsonBody(JSON.stringify(verseRecords(ctx, info))),
