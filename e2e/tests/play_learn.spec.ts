@@ -71,11 +71,18 @@ test.describe('play and learn', () => {
     const [, book, chapter] = /^((?:[1-3] )?[A-Z][A-Za-z ]+?) (\d+)/.exec(
       (await reference.innerText()).trim(),
     )!;
+    // The answer quotes a verse of that chapter: the chapter it opens shows that verse.
+    const quoted = [...(await answer.innerText()).matchAll(/“([^”]+)” \(([^)]+)\)/g)].find(
+      ([, , ref]) => ref.startsWith(`${book} ${chapter}:`),
+    )![1];
     await reference.click();
     await waitForPath(page, '/books/chapterView');
-    await expect(page.getByTestId('verse-list')).toContainText(`of ${book} ${chapter}.`, {
-      timeout: 20_000,
-    });
+    const list = page.getByTestId('verse-list');
+    await list.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 1200);
+      await expect(list).toContainText(quoted.slice(0, 30), { timeout: 500 });
+    }).toPass({ timeout: 30_000 });
     await page.goBack();
     await waitForPath(page, '/play/aiBibleSearch');
     await expect(answer).toBeVisible();

@@ -11,6 +11,8 @@ import { registerIdentity } from './identity/local.js';
 import { openContentService } from './content/service.js';
 import { createAiProvider } from './ai/create.js';
 import { Retriever } from './ai/retrieval.js';
+import { KnowledgeBase } from './ai/knowledge/base.js';
+import { SqliteVerseHistory } from './ai/verse_history.js';
 import { AiWorkerPool } from './workers/ai_pool.js';
 import { contentAreaRoutes } from './content/routes/index.js';
 import './http/context.js';
@@ -65,9 +67,16 @@ export async function buildApp(
     app.decorate('ai', pool);
     app.addHook('onClose', () => pool.close());
   } else {
+    const verseHistory = new SqliteVerseHistory(config.dataDir);
+    app.addHook('onClose', async () => verseHistory.close());
     app.decorate(
       'ai',
-      createAiProvider(config.ai, new Retriever(content.catalog, content.search), app.log),
+      createAiProvider(
+        config.ai,
+        new Retriever(content.catalog, content.search, KnowledgeBase.load(config.contentDir)),
+        app.log,
+        verseHistory,
+      ),
     );
   }
   app.addHook('onClose', async () => content.close());

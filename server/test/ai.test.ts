@@ -33,14 +33,24 @@ describe('AI routes with the local provider', () => {
     const res = await api(server, `/askQuestion?input=${encodeURIComponent('¿Qué dijo Ruth?')}`, {
       uid: 'ai-es',
     });
-    assert.match(data(res.json), /No me ruegues que te deje\.” \(Rut 1:2\)/);
-    assert.match(data(res.json), /^Esto dice la Escritura/);
+    assert.match(data(res.json), /^Sobre Ruth, la Escritura dice en Rut 1:2:/);
+    assert.match(data(res.json), /“Y Ruth respondió: No me ruegues que te deje\.” \(Rut 1:2\)/);
   });
 
-  it('still answers when nothing matches', async () => {
-    const res = await api(server, '/askQuestion?input=zzzqqq', { uid: 'ai-1' });
-    assert.equal(res.status, 200);
-    assert.match(data(res.json), /zzzqqq/);
+  it('says plainly, in the question language, that nothing was found', async () => {
+    const cases: [string, RegExp][] = [
+      ['zzzqqq', /^I could not find anything in the Bible that answers "zzzqqq"/],
+      ['¿Quién ganó el mundial de fútbol?', /^No encontré nada en la Biblia que responda/],
+      ['Qual é o preço do bitcoin?', /^Não encontrei nada na Bíblia que responda/],
+    ];
+    for (const [question, expected] of cases) {
+      const res = await api(server, `/askQuestion?input=${encodeURIComponent(question)}`, {
+        uid: 'ai-none',
+      });
+      assert.equal(res.status, 200);
+      assert.match(data(res.json), expected);
+      assert.doesNotMatch(data(res.json), /\(\w+ \d+:\d+\)/, 'no reference when nothing was found');
+    }
   });
 
   it('writes a verse about the user words with every mood on', async () => {
@@ -53,7 +63,7 @@ describe('AI routes with the local provider', () => {
       },
     );
     assert.equal(res.status, 200);
-    assert.match(data(res.json), /light creation/);
+    assert.match(data(res.json), /the light of creation/, 'the phrase keeps its words');
   });
 
   const bad = [
@@ -84,6 +94,26 @@ describe('AI routes with the local provider', () => {
   });
 });
 
+describe('verses across AI worker threads', () => {
+  let server: Server;
+  before(async () => {
+    server = await startContentServer({ PARABLO_AI_WORKERS: '2', PARABLO_AI_RATE_LIMIT: '100' });
+  });
+  after(() => server.close());
+
+  it('does not repeat a verse within a user’s last twenty, whichever worker writes it', async () => {
+    const path = `/generateVerse?input=${encodeURIComponent('my old dog')}&humorous=true&rhyming=true`;
+    const verses = await Promise.all(
+      Array.from({ length: 20 }, () => api(server, path, { uid: 'many-verses' })),
+    );
+    assert.deepEqual(
+      verses.map((v) => v.status),
+      Array(20).fill(200),
+    );
+    assert.equal(new Set(verses.map((v) => data(v.json))).size, 20);
+  });
+});
+
 describe('local provider', () => {
   let server: Server;
   before(async () => {
@@ -91,8 +121,8 @@ describe('local provider', () => {
   });
   after(() => server.close());
 
-  const verse = (moods: VerseMood[]) =>
-    server.app.ai.generateVerse('hope in the storm', moods, 'en');
+  const verse = (moods: VerseMood[], user = 'poet') =>
+    server.app.ai.generateVerse('hope in the storm', moods, 'en', { userKey: user });
   const lastWords = (text: string) =>
     text
       .split('\n')
@@ -105,38 +135,46 @@ describe('local provider', () => {
           .toLowerCase(),
       );
 
-  it('gives each tone its own verse and keeps the user words in it', async () => {
-    const plain = await verse([]);
-    const seen = new Set([plain]);
+  it('keeps the user phrase whole in a verse of every tone', async () => {
     for (const mood of MOODS.filter((m) => m !== 'short' && m !== 'rhyming')) {
       const text = await verse([mood]);
-      assert.match(text, /hope storm/, mood);
-      assert.ok(!seen.has(text), `${mood} repeats another mood`);
-      seen.add(text);
+      assert.match(text, /hope in the storm/, mood);
     }
   });
 
   it('keeps a short verse to two couplets and rhymes each couplet when asked', async () => {
     const short = await verse(['short', 'humorous', 'quirky', 'emotional']);
     assert.ok(short.split('\n').filter((l) => l.trim()).length <= 4);
+    assert.doesNotMatch(short, /—/, 'a short verse has no inspiration line');
     for (const lang of ['en', 'es', 'pt'] as const) {
-      const rhymed = await server.app.ai.generateVerse(
-        'hope',
-        ['rhyming', ...MOODS.filter((m) => m !== 'short')],
-        lang,
-      );
-      const ends = lastWords(rhymed);
-      assert.equal(ends.length % 2, 0);
-      for (let i = 0; i < ends.length; i += 2)
-        assert.equal(
-          ends[i].slice(-2),
-          ends[i + 1].slice(-2),
-          `${lang}: ${ends[i]}/${ends[i + 1]}`,
+      for (let i = 0; i < 5; i++) {
+        const rhymed = await server.app.ai.generateVerse(
+          'hope',
+          ['rhyming', ...MOODS.filter((m) => m !== 'short')],
+          lang,
+          { userKey: `rhymer-${lang}` },
         );
+        const ends = lastWords(rhymed);
+        assert.equal(ends.length % 2, 0);
+        for (let j = 0; j < ends.length; j += 2) {
+          assert.equal(
+            ends[j].slice(-2),
+            ends[j + 1].slice(-2),
+            `${lang}: ${ends[j]}/${ends[j + 1]}`,
+          );
+          assert.notEqual(ends[j], ends[j + 1], `${lang}: a word does not rhyme with itself`);
+        }
+      }
     }
   });
 
-  it('speaks as the figure from the passages where it appears, following the conversation', async () => {
+  it('gives one user a new verse each time within twenty, humorous rhymes included', async () => {
+    const seen = new Set<string>();
+    for (let i = 0; i < 20; i++) seen.add(await verse(['humorous', 'rhyming'], 'regular'));
+    assert.equal(seen.size, 20);
+  });
+
+  it('speaks as the figure in the first person, from its own life, following the conversation', async () => {
     const adam = server.app.content.figure(1)!;
     const history: ChatTurn[] = [];
     const say = async (text: string) => {
@@ -147,26 +185,37 @@ describe('local provider', () => {
     };
     assert.equal(await server.app.ai.answerAsFigure(adam, [], 'en'), 'Welcome, I am Adam.');
     assert.match(await say('Hello'), /I am Adam\./);
-    const first = await say('Tell me about the light');
-    assert.match(first, /\(Genesis 1:4\)/);
-    const followUp = await say('Why?');
-    assert.doesNotMatch(followUp, /\(Genesis 1:4\)/, 'the same verse again');
-    assert.match(await say('Who are you?'), /I am Adam, the first man\./);
+    const who = await say('Who are you?');
+    assert.match(who, /^I am Adam\. I am in the story\. I walked with God\./);
+    assert.doesNotMatch(who, /\bAdam is\b|\bHe\b/, 'not the profile in the third person');
     assert.match(
-      await say('Was there a famine in the land of the judges?'),
-      /not part of my own days[\s\S]*\(Ruth 1:1\)/,
+      await say('What did the serpent do?'),
+      /^I was tempted by the serpent\.[\s\S]*\(Genesis 3:1\)/,
+    );
+    assert.match(
+      await say('Was there a famine in the days of the judges?'),
+      /^That was long after my days[\s\S]*\(Ruth 1:1\)/,
     );
   });
 
-  it('answers as a figure in Spanish from the Spanish text', async () => {
+  it('answers a figure in one language, whatever its profile is written in', async () => {
     const adam = server.app.content.figure(1)!;
+    const english = /\b(?:the|and|is|was|with|I|my)\b/;
+    const greeting = await server.app.ai.answerAsFigure(
+      adam,
+      [{ role: 'user', text: '¡Hola!' }],
+      'es',
+    );
+    assert.match(greeting, /^¡La paz sea contigo! Soy Adam\./);
+    assert.doesNotMatch(greeting, english);
     const answer = await server.app.ai.answerAsFigure(
       adam,
       [{ role: 'user', text: '¿Qué dijo Dios de la luz?' }],
       'es',
     );
-    assert.match(answer, /^Lo recuerdo bien/);
-    assert.match(answer, /\(Génesis 1:\d\)/);
+    assert.match(answer, /^Lo recuerdo bien\./);
+    assert.match(answer, /“Y (?:dijo|vió) Dios[^”]*luz[^”]*” \(Génesis 1:[34]\)/);
+    assert.doesNotMatch(answer.replace(/“[^”]*”/g, ''), english);
   });
 
   it('teaches from the lesson chapter and its objectives', async () => {
@@ -178,7 +227,15 @@ describe('local provider', () => {
       'en',
     );
     assert.match(answer, /\(Genesis 2:2\)/);
-    assert.match(answer, /See the light\./);
+    assert.match(answer, /one aim of our lesson: Rest on the seventh day\./);
+    const welcome = await server.app.ai.answerAsTeacher(lesson, [], 'pt');
+    assert.equal(welcome, 'Bem-vindo! Eu sou Teacher Anna. Hoje lemos juntos Gênesis 2.');
+    const offTopic = await server.app.ai.answerAsTeacher(
+      lesson,
+      [{ role: 'user', text: 'Quem ganhou a copa do mundo?' }],
+      'pt',
+    );
+    assert.match(offTopic, /^Não vejo isso no nosso capítulo\. Vamos continuar com Gênesis 2/);
   });
 });
 
@@ -248,6 +305,10 @@ describe('OpenAI-compatible provider', () => {
     assert.equal(call.authorization, 'Bearer sk-test-key');
     assert.equal(call.body.model, 'test-model');
     assert.match(call.body.messages[0].content, /Genesis 1:4: God saw the light/);
+    assert.match(
+      call.body.messages[0].content,
+      /Notes from Nave's Topical Bible:\n- Created and called good \(Genesis 1:3-4\)/,
+    );
     assert.deepEqual(call.body.messages.at(-1), { role: 'user', content: 'light good' });
   });
 
@@ -282,6 +343,7 @@ describe('OpenAI-compatible provider', () => {
     ['no choices', (res) => res.writeHead(200).end('{"choices":[]}')],
     ['a number as content', completion(42)],
     ['only control characters', completion('\u0000\u0001  \u0007')],
+    ['a reference it was not given', completion('As John 1:1 says, the light was good.')],
   ];
   for (const [what, respond] of failures) {
     it(`falls back to the local answer on ${what}`, async () => {

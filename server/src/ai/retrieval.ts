@@ -2,6 +2,7 @@ import type { ContentCatalog } from '../content/catalog.js';
 import type { Lang } from '../content/data_files.js';
 import type { BibleSearch, ChapterRef, VerseHit } from '../search/bible_search.js';
 import { searchTerms } from '../search/terms.js';
+import type { KnowledgeBase } from './knowledge/base.js';
 import type { ChatTurn } from './provider.js';
 
 export interface Passage extends VerseHit {
@@ -9,11 +10,16 @@ export interface Passage extends VerseHit {
   reference: string;
 }
 
-/** Finds the verses an answer can quote, with references named in the user's language. */
+/**
+ * Finds what an answer can rest on: the verses of the reader's translation, by full-text search
+ * or by reference, and the facts of the topical index, with references named in the reader's
+ * language.
+ */
 export class Retriever {
   constructor(
     readonly catalog: ContentCatalog,
     private readonly search: BibleSearch,
+    readonly knowledge: KnowledgeBase | null = null,
   ) {}
 
   passages(query: string, lang: Lang, limit: number, within?: readonly ChapterRef[]): Passage[] {
@@ -23,9 +29,36 @@ export class Retriever {
     }));
   }
 
-  reference(lang: Lang, bookId: number, chapter: number, verse?: number): string {
+  /** One verse of the reader's translation; null where it has none. */
+  verse(lang: Lang, bookId: number, chapter: number, verse: number): Passage | null {
+    const text = this.catalog.verses(lang, bookId, chapter)[verse - 1];
+    if (!text) return null;
+    return {
+      translation: this.catalog.translationFor(lang),
+      bookId,
+      chapter,
+      verse,
+      text,
+      reference: this.reference(lang, bookId, chapter, verse),
+    };
+  }
+
+  verseCount(lang: Lang, bookId: number, chapter: number): number {
+    return this.catalog.verses(lang, bookId, chapter).length;
+  }
+
+  reference(
+    lang: Lang,
+    bookId: number,
+    chapter: number,
+    verse?: number,
+    lastVerse?: number,
+  ): string {
     const name = this.catalog.book(bookId)?.meta.name[lang] ?? `${bookId}`;
-    return verse === undefined ? `${name} ${chapter}` : `${name} ${chapter}:${verse}`;
+    if (verse === undefined || verse === 0) return `${name} ${chapter}`;
+    return lastVerse !== undefined && lastVerse > verse
+      ? `${name} ${chapter}:${verse}-${lastVerse}`
+      : `${name} ${chapter}:${verse}`;
   }
 }
 

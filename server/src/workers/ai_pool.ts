@@ -3,13 +3,19 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { VerseMood } from '@parablo/contract';
 import type { ServerConfig } from '../config.js';
 import type { FigureMeta, Lang, LessonMeta } from '../content/data_files.js';
-import type { AiProvider, ChatTurn } from '../ai/provider.js';
+import type { AiProvider, ChatTurn, VerseOptions } from '../ai/provider.js';
 import { startWorker } from '../media/worker.js';
 
 /** One call of the provider, as it crosses to a worker. Figures and lessons travel as ids. */
 export type AiRequest =
   | { method: 'askQuestion'; input: string; lang: Lang }
-  | { method: 'generateVerse'; input: string; moods: readonly VerseMood[]; lang: Lang }
+  | {
+      method: 'generateVerse';
+      input: string;
+      moods: readonly VerseMood[];
+      lang: Lang;
+      options: VerseOptions;
+    }
   | { method: 'answerAsFigure'; figureId: number; history: readonly ChatTurn[]; lang: Lang }
   | { method: 'answerAsTeacher'; lessonId: number; history: readonly ChatTurn[]; lang: Lang };
 
@@ -56,8 +62,13 @@ export class AiWorkerPool implements AiProvider {
     return this.call({ method: 'askQuestion', input, lang });
   }
 
-  generateVerse(input: string, moods: readonly VerseMood[], lang: Lang): Promise<string> {
-    return this.call({ method: 'generateVerse', input, moods: [...moods], lang });
+  generateVerse(
+    input: string,
+    moods: readonly VerseMood[],
+    lang: Lang,
+    options: VerseOptions = {},
+  ): Promise<string> {
+    return this.call({ method: 'generateVerse', input, moods: [...moods], lang, options });
   }
 
   answerAsFigure(figure: FigureMeta, history: readonly ChatTurn[], lang: Lang): Promise<string> {

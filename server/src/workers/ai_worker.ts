@@ -7,7 +7,9 @@ import { parentPort, workerData } from 'node:worker_threads';
 import pino from 'pino';
 import type { ServerConfig } from '../config.js';
 import { createAiProvider } from '../ai/create.js';
+import { KnowledgeBase } from '../ai/knowledge/base.js';
 import { Retriever } from '../ai/retrieval.js';
+import { SqliteVerseHistory } from '../ai/verse_history.js';
 import { loadCatalog } from '../content/catalog.js';
 import { Fts5BibleSearch } from '../search/bible_search.js';
 import type { AiRequest, AiReply } from './ai_pool.js';
@@ -22,14 +24,19 @@ if (prepare) {
   search.prepare();
   log.info({ ms: Date.now() - started }, 'Bible search index ready');
 }
-const ai = createAiProvider(config.ai, new Retriever(catalog, search), log);
+const ai = createAiProvider(
+  config.ai,
+  new Retriever(catalog, search, KnowledgeBase.load(config.contentDir)),
+  log,
+  new SqliteVerseHistory(config.dataDir),
+);
 
 async function run(request: AiRequest): Promise<string> {
   switch (request.method) {
     case 'askQuestion':
       return ai.askQuestion(request.input, request.lang);
     case 'generateVerse':
-      return ai.generateVerse(request.input, request.moods, request.lang);
+      return ai.generateVerse(request.input, request.moods, request.lang, request.options);
     case 'answerAsFigure': {
       const figure = catalog.figure(request.figureId);
       if (!figure) throw new Error(`unknown figure ${request.figureId}`);

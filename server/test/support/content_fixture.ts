@@ -13,6 +13,7 @@ import type {
   TriviaItem,
 } from '../../src/content/data_files.js';
 import type { MediaCatalog } from '../../src/media/catalog.js';
+import type { TopicsFile } from '../../src/ai/knowledge/files.js';
 import { startServer, testToken, testVerifier, type RunningServer } from './server.js';
 
 function book(
@@ -211,6 +212,58 @@ const chapters: ChapterMeta[] = [
   },
 ];
 
+/** A few topical-index entries on the chapters above, with Adam and Ruth linked to theirs. */
+const knowledge: TopicsFile = {
+  source: 'test',
+  license: 'test',
+  topics: [
+    {
+      name: 'ADAM',
+      kind: 'person',
+      aliases: { es: ['Adán'], pt: ['Adão'] },
+      senses: [{ label: '', facts: [{ text: 'Tempted by the serpent', refs: [[1, 3, 1, 1]] }] }],
+    },
+    {
+      name: 'LIGHT',
+      senses: [{ label: '', facts: [{ text: 'Created and called good', refs: [[1, 1, 3, 4]] }] }],
+    },
+    {
+      name: 'SABBATH',
+      senses: [
+        { label: '', facts: [{ text: 'God rests on the seventh day', refs: [[1, 2, 2, 2]] }] },
+      ],
+    },
+    {
+      name: 'RUTH',
+      kind: 'person',
+      senses: [
+        {
+          label: '',
+          facts: [
+            { text: 'Her devotion to Naomi', refs: [[8, 1, 2, 2]] },
+            { text: 'Gleans in the field of Boaz', refs: [[8, 2, 1, 1]] },
+          ],
+        },
+      ],
+    },
+    {
+      name: 'BOAZ',
+      kind: 'person',
+      aliases: { es: ['Booz'] },
+      senses: [
+        { label: '', facts: [{ text: 'A wealthy kinsman of Naomi', refs: [[8, 2, 1, 1]] }] },
+      ],
+    },
+    {
+      name: 'FAMINE',
+      senses: [
+        { label: '', facts: [{ text: 'In the days when the judges ruled', refs: [[8, 1, 1, 1]] }] },
+      ],
+    },
+  ],
+  figures: { '1': { topic: 'ADAM', sense: 0 }, '8': { topic: 'RUTH', sense: 0 } },
+};
+
 /** Writes the small content set to a new directory and returns its path. */
 export function writeContentFixture(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'parablo-content-'));
@@ -284,6 +337,11 @@ export function writeContentFixture(): string {
   fs.writeFileSync(path.join(dir, 'figures.json'), JSON.stringify(figures));
   fs.writeFileSync(path.join(dir, 'subjects.json'), JSON.stringify(subjects));
   fs.writeFileSync(path.join(dir, 'trivia.json.gz'), zlib.gzipSync(JSON.stringify(trivia)));
+  fs.mkdirSync(path.join(dir, 'knowledge'));
+  fs.writeFileSync(
+    path.join(dir, 'knowledge/topics.json.gz'),
+    zlib.gzipSync(JSON.stringify(knowledge)),
+  );
   return dir;
 }
 

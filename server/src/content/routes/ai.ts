@@ -49,6 +49,8 @@ export async function aiRoutes(
     const query = parse(verseQuery, request.query);
     const moods = MOODS.filter((m) => query[m] === 'true');
     const lang = await content.languageOf(request.user.uid);
-    return answer(await app.ai.generateVerse(query.input, moods, lang));
+    return answer(
+      await app.ai.generateVerse(query.input, moods, lang, { userKey: request.user.uid }),
+    );
   });
 }
