@@ -62,6 +62,7 @@ test.describe('play and learn', () => {
     await page.getByTestId('ai-search-button').click();
     const answer = page.getByTestId('ai-search-answer-text');
     await expect(answer).toBeVisible({ timeout: 30_000 });
+    await expect(answer).toContainText('Noah');
     // A quoted verse followed by its reference, such as “…” (Genesis 6:22).
     await expect(answer).toContainText(
       /[“"][^”"]+[”"]\s*\((?:[1-3] )?[A-Z][a-z]+(?: [A-Za-z]+)* \d+:\d+/,
