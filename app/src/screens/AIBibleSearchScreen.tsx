@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { AiAnswerPanel } from '../components/AiAnswerPanel';
+import { AiPromptCard } from '../components/AiPromptCard';
 import { AiTextInput } from '../components/AiTextInput';
 import { AnimatedBox } from '../components/AnimatedBox';
 import { CenterSide, LeftSide, LoggedInAppBar, RightSide } from '../components/LoggedInAppBar';
@@ -17,7 +18,6 @@ import { splitReferences, type NamedBook } from '../helpers/verse_references';
 import { useScreenLocalization } from '../localization';
 import { allBooksTexts } from '../new_desing/all_books_texts';
 import { TextBase } from '../new_desing/app_font';
-import { fontFace } from '../new_desing/fonts';
 import { new_icons } from '../new_desing/new_icons';
 import { plainSnackBar } from '../services/snack_bar';
 
@@ -105,7 +105,6 @@ export function AIBibleSearchScreen() {
     </TextBase>
   );
 
-  const introSize = r.scaleFont(14);
   return (
     <View testID="ai-search-screen" style={{ flex: 1, backgroundColor: '#090909' }}>
       <LoggedInAppBar
@@ -127,32 +126,14 @@ export function AIBibleSearchScreen() {
         >
           {t.aIBibleSearch}
         </TextBase>
-        <View
-          style={{
-            backgroundColor: '#112D4E',
-            borderRadius: r.scaleWidth(20),
-            padding: r.scaleWidth(20),
-          }}
-        >
-          <TextBase
-            style={{
-              color: '#FEFEFE',
-              fontFamily: fontFace('lato', '500'),
-              fontSize: introSize,
-              lineHeight: introSize * 1.3,
-              textAlign: 'center',
-              marginBottom: r.scaleHeight(16),
-            }}
-          >
-            {t.useThePowerOfAI}
-          </TextBase>
+        <AiPromptCard intro={t.useThePowerOfAI}>
           <AiTextInput
             testID="ai-search-input"
             value={question}
             onChangeText={setQuestion}
             label={t.enterYourTextHere}
           />
-        </View>
+        </AiPromptCard>
         <View style={{ alignItems: 'center', marginVertical: r.scaleHeight(20) }}>
           <AnimatedBox
             testID="ai-search-button"

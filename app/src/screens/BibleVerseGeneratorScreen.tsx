@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { AiAnswerPanel } from '../components/AiAnswerPanel';
+import { AiPromptCard } from '../components/AiPromptCard';
 import { AiTextInput } from '../components/AiTextInput';
 import { AnimatedBox } from '../components/AnimatedBox';
 import { AppIcon } from '../components/AppIcon';
@@ -148,26 +149,7 @@ export function BibleVerseGeneratorScreen() {
         </TextBase>
         {inputMode ? (
           <>
-            <View
-              testID="verse-generator-form"
-              style={{
-                backgroundColor: '#112D4E',
-                borderRadius: r.scaleWidth(20),
-                padding: r.scaleWidth(20),
-              }}
-            >
-              <TextBase
-                style={{
-                  color: '#FEFEFE',
-                  fontFamily: fontFace('lato', '500'),
-                  fontSize: introSize,
-                  lineHeight: introSize * 1.3,
-                  textAlign: 'center',
-                  marginBottom: r.scaleHeight(16),
-                }}
-              >
-                {t.writeSomething}
-              </TextBase>
+            <AiPromptCard testID="verse-generator-form" intro={t.writeSomething}>
               <AiTextInput
                 testID="verse-generator-input"
                 value={text}
@@ -207,7 +189,7 @@ export function BibleVerseGeneratorScreen() {
                   />
                 ))}
               </View>
-            </View>
+            </AiPromptCard>
             <View style={{ alignItems: 'center', marginTop: r.scaleHeight(20) }}>
               <AnimatedBox
                 testID="verse-generator-generate"
