@@ -2,49 +2,14 @@
 // Times the tap on a chapter card to the first verse text on screen, for Psalm 117 (2 verses) and
 // Psalm 119 (176 verses), five runs each, and the JS heap after scrolling Psalm 119 to its end
 // and back. Prints figures; it is not a test and never fails on them.
-import { spawn } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { chromium } from '@playwright/test';
-import { ensureWebBuild, findChromium, root, step } from '../../scripts/lib.mjs';
+import { ensureWebBuild, findChromium, step } from '../../scripts/lib.mjs';
+import { median, startBenchServer } from './bench_server.mjs';
 
 const RUNS = 5;
 const PSALMS = 19;
 const port = Number(process.env.BENCH_PORT ?? 18790);
 const base = `http://127.0.0.1:${port}`;
-
-async function startServer() {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'parablo-bench-'));
-  const child = spawn('node', ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      PARABLO_DATA_DIR: dataDir,
-      LOG_LEVEL: 'warn',
-    },
-  });
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(`${base}/api/health`)).ok) break;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return () => {
-    child.kill('SIGTERM');
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  };
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 /** Scrolls the list under the pointer until `target` is on screen. */
 async function scrollTo(page, target, step = 900) {
@@ -91,7 +56,7 @@ async function heapMb(cdp) {
 
 await ensureWebBuild();
 step('Benchmark: opening a short and a long chapter');
-const stop = await startServer();
+const { stop } = await startBenchServer(port);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--headless', '--disable-gpu', '--no-first-run', '--no-sandbox'],

@@ -4,13 +4,13 @@
 // first screen after the loading screen (Parablo's books, the minimal app's one text),
 // alternating the two apps; the JS fetched until then is summed as sent (compressed). Prints the
 // figures and the ratios against the targets; it is not a test and never fails on them.
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { ensureWebBuild, findChromium, root, run, step } from '../../scripts/lib.mjs';
+import { median, startBenchServer } from './bench_server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const basePort = Number(process.env.BENCH_PORT ?? 18795);
@@ -26,47 +26,17 @@ async function exportMinimalApp() {
   return out;
 }
 
-/** The Parablo server in its own process, serving `webDir`; resolves once its files are compressed. */
+/** The Parablo server serving `webDir`; resolves once its files are compressed. */
 async function startServer(port, webDir) {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'parablo-bench-web-'));
-  const child = spawn('node', ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      PARABLO_DATA_DIR: dataDir,
-      PARABLO_WEB_DIR: webDir,
-      LOG_LEVEL: 'warn',
-    },
-  });
-  const base = `http://127.0.0.1:${port}`;
-  for (let i = 0; ; i++) {
-    try {
-      if ((await fetch(`${base}/api/health`)).ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (i > 300) throw new Error(`the server for ${webDir} did not start`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  const server = await startBenchServer(port, { PARABLO_WEB_DIR: webDir });
   const jsDir = path.join(webDir, '_expo', 'static', 'js', 'web');
   for (let i = 0; i < 600; i++) {
     const js = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
     if (js.every((f) => fs.existsSync(path.join(jsDir, `${f}.gz`)))) break;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  return {
-    base,
-    stop() {
-      child.kill('SIGTERM');
-      fs.rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+  return server;
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Notes, in each new document, when an element with the test id is first laid out. */
 async function watchFirstScreen(page, testId) {

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { AiAnswerPanel } from '../components/AiAnswerPanel';
 import { AiPromptCard } from '../components/AiPromptCard';
+import { AiScreenFrame } from '../components/AiScreenFrame';
 import { AiTextInput } from '../components/AiTextInput';
 import { AnimatedBox } from '../components/AnimatedBox';
-import { CenterSide, LeftSide, LoggedInAppBar, RightSide } from '../components/LoggedInAppBar';
 import { SimpleButton } from '../components/SimpleButton';
-import { SnackBarHost, useSnackBarMessenger } from '../components/SnackBarHost';
+import { useSnackBarMessenger } from '../components/SnackBarHost';
 import { AppActiveData } from '../helpers/app_active_data';
 import { CustomNavigationHelper } from '../helpers/custom_navigation_helper';
 import { findReferencedChapter } from '../helpers/open_referenced_chapter';
@@ -106,61 +106,40 @@ export function AIBibleSearchScreen() {
   );
 
   return (
-    <View testID="ai-search-screen" style={{ flex: 1, backgroundColor: '#090909' }}>
-      <LoggedInAppBar
-        leftSide={LeftSide.back}
-        rightSide={RightSide.scoreBord}
-        centerSide={CenterSide.none}
-      />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingHorizontal: r.scaleWidth(20),
-          paddingBottom: r.scaleHeight(40),
-        }}
-      >
-        <TextBase
-          accessibilityRole="header"
-          textAlign="left"
-          style={[allBooksTexts.headersTextStyle, { marginVertical: r.scaleHeight(16) }]}
+    <AiScreenFrame testID="ai-search-screen" title={t.aIBibleSearch} messenger={messenger}>
+      <AiPromptCard intro={t.useThePowerOfAI}>
+        <AiTextInput
+          testID="ai-search-input"
+          value={question}
+          onChangeText={setQuestion}
+          label={t.enterYourTextHere}
+        />
+      </AiPromptCard>
+      <View style={{ alignItems: 'center', marginVertical: r.scaleHeight(20) }}>
+        <AnimatedBox
+          testID="ai-search-button"
+          accessibilityLabel={t.search}
+          pressedScale={0.95}
+          onTap={ask}
         >
-          {t.aIBibleSearch}
-        </TextBase>
-        <AiPromptCard intro={t.useThePowerOfAI}>
-          <AiTextInput
-            testID="ai-search-input"
-            value={question}
-            onChangeText={setQuestion}
-            label={t.enterYourTextHere}
+          <SimpleButton
+            testID="ai-search-button-box"
+            presentational
+            vectorIcon={new_icons.searchIconWhite.name}
+            text={t.search}
+            height={44}
+            width={350}
           />
-        </AiPromptCard>
-        <View style={{ alignItems: 'center', marginVertical: r.scaleHeight(20) }}>
-          <AnimatedBox
-            testID="ai-search-button"
-            accessibilityLabel={t.search}
-            pressedScale={0.95}
-            onTap={ask}
-          >
-            <SimpleButton
-              testID="ai-search-button-box"
-              presentational
-              vectorIcon={new_icons.searchIconWhite.name}
-              text={t.search}
-              height={44}
-              width={350}
-            />
-          </AnimatedBox>
-        </View>
-        {asked ? (
-          <AiAnswerPanel
-            testID="ai-search-answer"
-            text={answer}
-            waiting={waiting}
-            renderText={renderAnswer}
-          />
-        ) : null}
-      </ScrollView>
-      <SnackBarHost messenger={messenger} />
-    </View>
+        </AnimatedBox>
+      </View>
+      {asked ? (
+        <AiAnswerPanel
+          testID="ai-search-answer"
+          text={answer}
+          waiting={waiting}
+          renderText={renderAnswer}
+        />
+      ) : null}
+    </AiScreenFrame>
   );
 }

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 import { AiAnswerPanel } from '../components/AiAnswerPanel';
 import { AiPromptCard } from '../components/AiPromptCard';
+import { AiScreenFrame } from '../components/AiScreenFrame';
 import { AiTextInput } from '../components/AiTextInput';
 import { AnimatedBox } from '../components/AnimatedBox';
 import { AppIcon } from '../components/AppIcon';
-import { CenterSide, LeftSide, LoggedInAppBar, RightSide } from '../components/LoggedInAppBar';
 import { SimpleButton } from '../components/SimpleButton';
-import { SnackBarHost, useSnackBarMessenger } from '../components/SnackBarHost';
+import { useSnackBarMessenger } from '../components/SnackBarHost';
 import { Analytics } from '../helpers/analytics';
 import { AppActiveData } from '../helpers/app_active_data';
 import { allVibesOn, verseRequest, VIBE_KEYS, type VibeKey } from '../helpers/play_requests';
@@ -127,151 +127,134 @@ export function BibleVerseGeneratorScreen() {
     color: '#FFFFFF',
   } as const;
   return (
-    <View testID="verse-generator-screen" style={{ flex: 1, backgroundColor: '#090909' }}>
-      <LoggedInAppBar
-        leftSide={LeftSide.back}
-        rightSide={RightSide.scoreBord}
-        centerSide={CenterSide.none}
-      />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingHorizontal: r.scaleWidth(20),
-          paddingBottom: r.scaleHeight(40),
-        }}
-      >
-        <TextBase
-          accessibilityRole="header"
-          textAlign="left"
-          style={[allBooksTexts.headersTextStyle, { marginVertical: r.scaleHeight(16) }]}
-        >
-          {t.aIBibleVerseGenerator}
-        </TextBase>
-        {inputMode ? (
-          <>
-            <AiPromptCard testID="verse-generator-form" intro={t.writeSomething}>
-              <AiTextInput
-                testID="verse-generator-input"
-                value={text}
-                onChangeText={setText}
-                label={t.enterYourTextHere}
-              />
-              <TextBase
-                maxLines={1}
-                style={{
-                  color: '#FEFEFE',
-                  fontFamily: fontFace('lato', '700'),
-                  fontSize: introSize,
-                  marginTop: r.scaleHeight(20),
-                  marginBottom: r.scaleHeight(14),
-                  textAlign: 'center',
-                }}
-              >
-                {t.chooseTextVibe}
-              </TextBase>
-              <View
-                testID="verse-generator-vibes"
-                style={{
-                  flexDirection: 'row',
-                  flexWrap: 'wrap',
-                  justifyContent: 'center',
-                  columnGap: r.scaleWidth(20),
-                  rowGap: r.scaleHeight(12),
-                }}
-              >
-                {VIBE_KEYS.map((key) => (
-                  <VibeItem
-                    key={key}
-                    testID={`vibe-${key}`}
-                    label={t[key]}
-                    ticked={vibes[key]}
-                    onFlip={() => flip(key)}
-                  />
-                ))}
-              </View>
-            </AiPromptCard>
-            <View style={{ alignItems: 'center', marginTop: r.scaleHeight(20) }}>
-              <AnimatedBox
-                testID="verse-generator-generate"
-                accessibilityLabel={t.generateVerse}
-                pressedScale={0.95}
-                onTap={generate}
-              >
-                <SimpleButton
-                  testID="verse-generator-generate-box"
-                  presentational
-                  vectorIcon={new_icons.stylusIcon.name}
-                  text={t.generateVerse}
-                  height={44}
-                  width={350}
-                />
-              </AnimatedBox>
-            </View>
-          </>
-        ) : (
-          <>
-            <AiAnswerPanel testID="verse-generator-answer" text={verse} waiting={verse === null} />
-            {verse === '' ? (
-              <TextBase
-                testID="verse-generator-no-verse"
-                accessibilityRole="alert"
-                style={[
-                  allBooksTexts.contentTextStyle,
-                  { textAlign: 'center', marginTop: r.scaleHeight(12) },
-                ]}
-              >
-                {t.noVerse}
-              </TextBase>
-            ) : null}
-            <View
+    <AiScreenFrame
+      testID="verse-generator-screen"
+      title={t.aIBibleVerseGenerator}
+      messenger={messenger}
+    >
+      {inputMode ? (
+        <>
+          <AiPromptCard testID="verse-generator-form" intro={t.writeSomething}>
+            <AiTextInput
+              testID="verse-generator-input"
+              value={text}
+              onChangeText={setText}
+              label={t.enterYourTextHere}
+            />
+            <TextBase
+              maxLines={1}
               style={{
-                flexDirection: 'row',
-                justifyContent: 'center',
-                columnGap: r.scaleWidth(15),
+                color: '#FEFEFE',
+                fontFamily: fontFace('lato', '700'),
+                fontSize: introSize,
                 marginTop: r.scaleHeight(20),
+                marginBottom: r.scaleHeight(14),
+                textAlign: 'center',
               }}
             >
-              <AnimatedBox
-                testID="verse-generator-share"
-                accessibilityLabel={t.share}
-                pressedScale={0.95}
-                onTap={share}
-              >
-                <SimpleButton
-                  testID="verse-generator-share-box"
-                  presentational
-                  vectorIcon={new_icons.sendWhiteIcon.name}
-                  text={t.share}
-                  backgroundColor="#0FA0E8"
-                  textStyle={pairLabel}
-                  width={150}
-                  height={44}
+              {t.chooseTextVibe}
+            </TextBase>
+            <View
+              testID="verse-generator-vibes"
+              style={{
+                flexDirection: 'row',
+                flexWrap: 'wrap',
+                justifyContent: 'center',
+                columnGap: r.scaleWidth(20),
+                rowGap: r.scaleHeight(12),
+              }}
+            >
+              {VIBE_KEYS.map((key) => (
+                <VibeItem
+                  key={key}
+                  testID={`vibe-${key}`}
+                  label={t[key]}
+                  ticked={vibes[key]}
+                  onFlip={() => flip(key)}
                 />
-              </AnimatedBox>
-              <AnimatedBox
-                testID="verse-generator-start-again"
-                accessibilityLabel={t.startAgain}
-                pressedScale={0.95}
-                onTap={() => {
-                  if (verse === '') setText(lastWords);
-                  setInputMode(true);
-                }}
-              >
-                <SimpleButton
-                  testID="verse-generator-start-again-box"
-                  presentational
-                  vectorIcon={new_icons.replayIcon.name}
-                  text={t.startAgain}
-                  textStyle={pairLabel}
-                  width={185}
-                  height={44}
-                />
-              </AnimatedBox>
+              ))}
             </View>
-          </>
-        )}
-      </ScrollView>
-      <SnackBarHost messenger={messenger} />
-    </View>
+          </AiPromptCard>
+          <View style={{ alignItems: 'center', marginTop: r.scaleHeight(20) }}>
+            <AnimatedBox
+              testID="verse-generator-generate"
+              accessibilityLabel={t.generateVerse}
+              pressedScale={0.95}
+              onTap={generate}
+            >
+              <SimpleButton
+                testID="verse-generator-generate-box"
+                presentational
+                vectorIcon={new_icons.stylusIcon.name}
+                text={t.generateVerse}
+                height={44}
+                width={350}
+              />
+            </AnimatedBox>
+          </View>
+        </>
+      ) : (
+        <>
+          <AiAnswerPanel testID="verse-generator-answer" text={verse} waiting={verse === null} />
+          {verse === '' ? (
+            <TextBase
+              testID="verse-generator-no-verse"
+              accessibilityRole="alert"
+              style={[
+                allBooksTexts.contentTextStyle,
+                { textAlign: 'center', marginTop: r.scaleHeight(12) },
+              ]}
+            >
+              {t.noVerse}
+            </TextBase>
+          ) : null}
+          <View
+            style={{
+              flexDirection: 'row',
+              justifyContent: 'center',
+              columnGap: r.scaleWidth(15),
+              marginTop: r.scaleHeight(20),
+            }}
+          >
+            <AnimatedBox
+              testID="verse-generator-share"
+              accessibilityLabel={t.share}
+              pressedScale={0.95}
+              onTap={share}
+            >
+              <SimpleButton
+                testID="verse-generator-share-box"
+                presentational
+                vectorIcon={new_icons.sendWhiteIcon.name}
+                text={t.share}
+                backgroundColor="#0FA0E8"
+                textStyle={pairLabel}
+                width={150}
+                height={44}
+              />
+            </AnimatedBox>
+            <AnimatedBox
+              testID="verse-generator-start-again"
+              accessibilityLabel={t.startAgain}
+              pressedScale={0.95}
+              onTap={() => {
+                if (verse === '') setText(lastWords);
+                setInputMode(true);
+              }}
+            >
+              <SimpleButton
+                testID="verse-generator-start-again-box"
+                presentational
+                vectorIcon={new_icons.replayIcon.name}
+                text={t.startAgain}
+                textStyle={pairLabel}
+                width={185}
+                height={44}
+              />
+            </AnimatedBox>
+          </View>
+        </>
+      )}
+    </AiScreenFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, ScrollView, View } from 'react-native';
 import { AnimatedBox } from '../components/AnimatedBox';
 import { AppIcon } from '../components/AppIcon';
 import { Confetti, useConfettiController } from '../components/Confetti';
 import { FigureAvatar } from '../components/FigureAvatar';
-import { GifWithThumbnail } from '../components/GifWithThumbnail';
+import { LessonBackdrop } from '../components/LessonBackdrop';
 import { CenterSide, LeftSide, LoggedInAppBar, RightSide } from '../components/LoggedInAppBar';
 import { SimpleButton } from '../components/SimpleButton';
 import { SnackBarHost, useSnackBarMessenger } from '../components/SnackBarHost';
@@ -323,16 +323,7 @@ export function LessonScreen({ lesson }: LessonScreenProps) {
                 paddingVertical: r.scaleHeight(24),
               }}
             >
-              {lesson.media?.image_url ? (
-                <View style={StyleSheet.absoluteFill}>
-                  <GifWithThumbnail
-                    imageUrl={lesson.media.image_url}
-                    gifUrl={lesson.media.gif_url}
-                    blurHash={lesson.media.blur_url}
-                    fit="cover"
-                  />
-                </View>
-              ) : null}
+              <LessonBackdrop media={lesson.media} />
               <View
                 style={{
                   position: 'absolute',

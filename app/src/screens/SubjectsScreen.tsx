@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AnimatedBox } from '../components/AnimatedBox';
 import { FigureAvatar } from '../components/FigureAvatar';
-import { GifWithThumbnail } from '../components/GifWithThumbnail';
+import { LessonBackdrop } from '../components/LessonBackdrop';
 import { CenterSide, LeftSide, LoggedInAppBar, RightSide } from '../components/LoggedInAppBar';
 import { SimpleButton } from '../components/SimpleButton';
 import { StretchedDots } from '../components/WaveDots';
@@ -102,16 +102,7 @@ function SubjectBox({ subject, lesson }: { subject: Subject; lesson: Lesson }) {
       }}
     >
       <View style={{ minHeight: pictureHeight }}>
-        {lesson.media?.image_url ? (
-          <View style={StyleSheet.absoluteFill}>
-            <GifWithThumbnail
-              imageUrl={lesson.media.image_url}
-              gifUrl={lesson.media.gif_url}
-              blurHash={lesson.media.blur_url}
-              fit="cover"
-            />
-          </View>
-        ) : null}
+        <LessonBackdrop media={lesson.media} />
         <View
           style={{
             flex: 1,

@@ -12,6 +12,22 @@ export interface GoogleClaims {
 
 export class GoogleTokenError extends Error {}
 
+/** The account a Google ID token's claims describe, once its subject and e-mail are checked. */
+export function googleClaims(
+  sub: string,
+  email: string,
+  claims: Record<string, unknown>,
+): GoogleClaims {
+  return {
+    sub,
+    email,
+    emailVerified: claims.email_verified === true || claims.email_verified === 'true',
+    name: typeof claims.name === 'string' && claims.name.trim() ? claims.name.trim() : null,
+    picture: typeof claims.picture === 'string' ? claims.picture : null,
+    raw: claims,
+  };
+}
+
 const ISSUERS = new Set(['accounts.google.com', 'https://accounts.google.com']);
 const DEFAULT_KEYS_MAX_AGE_MS = 60 * 60_000;
 /** An unknown key id fetches the set again, but not more often than this. */
@@ -83,14 +99,7 @@ export class GoogleTokenVerifier {
     const sub = typeof claims.sub === 'string' ? claims.sub : '';
     const email = typeof claims.email === 'string' ? claims.email : '';
     if (!sub || !email) throw new GoogleTokenError('token without subject or e-mail');
-    return {
-      sub,
-      email,
-      emailVerified: claims.email_verified === true || claims.email_verified === 'true',
-      name: typeof claims.name === 'string' && claims.name.trim() ? claims.name.trim() : null,
-      picture: typeof claims.picture === 'string' ? claims.picture : null,
-      raw: claims,
-    };
+    return googleClaims(sub, email, claims);
   }
 
   private async key(kid: string): Promise<crypto.KeyObject> {

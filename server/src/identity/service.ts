@@ -3,7 +3,12 @@ import type { Kysely } from 'kysely';
 import type { VerifiedUser } from '../auth/token_verifier.js';
 import type { Database } from '../db/schema.js';
 import type { IdentityAccountRow, IdentityProviderRow } from './tables.js';
-import { GoogleTokenError, type GoogleTokenVerifier } from './google_tokens.js';
+import {
+  googleClaims,
+  GoogleTokenError,
+  type GoogleClaims,
+  type GoogleTokenVerifier,
+} from './google_tokens.js';
 import { hashPassword, verifyPassword } from './passwords.js';
 import { AttemptLimiter, SignInGuard, type SignInGuardLimits } from './rate_limit.js';
 import {
@@ -120,15 +125,6 @@ interface Session {
   idToken: string;
   refreshToken: string;
   expiresIn: string;
-}
-
-interface GoogleProfile {
-  sub: string;
-  email: string;
-  emailVerified: boolean;
-  name: string | null;
-  picture: string | null;
-  raw: Record<string, unknown>;
 }
 
 export class IdentityService {
@@ -793,7 +789,7 @@ export class IdentityService {
   /** The Google account a credential speaks for: a verified Google token, or the stand-in's. */
   private async googleProfile(
     token: string | null,
-  ): Promise<{ profile: GoogleProfile; standIn: boolean }> {
+  ): Promise<{ profile: GoogleClaims; standIn: boolean }> {
     const google = this.options.google;
     if (google) {
       try {
@@ -850,7 +846,7 @@ function providerInfo(p: IdentityProviderRow): Body {
 }
 
 /** Reads the stand-in's Google ID token: a JSON object, or a JWT whose signature cannot be checked here. */
-function readGoogleToken(token: string | null): GoogleProfile {
+function readGoogleToken(token: string | null): GoogleClaims {
   const invalid = new IdentityError(
     'INVALID_IDP_RESPONSE : Unable to parse Google id_token: ' + (token ? 'malformed' : 'missing'),
   );
@@ -871,12 +867,5 @@ function readGoogleToken(token: string | null): GoogleProfile {
     typeof claims.email === 'string' ? claims.email : undefined,
     'INVALID_IDP_RESPONSE : The id_token carries no e-mail address.',
   );
-  return {
-    sub,
-    email,
-    emailVerified: claims.email_verified === true || claims.email_verified === 'true',
-    name: typeof claims.name === 'string' && claims.name.trim() ? claims.name.trim() : null,
-    picture: typeof claims.picture === 'string' ? claims.picture : null,
-    raw: claims,
-  };
+  return googleClaims(sub, email, claims);
 }
