@@ -111,7 +111,7 @@ test('a reader goes from the landing screen through Genesis 1 and 2, the book vi
   // Marking the chapter complete: confetti, then Genesis 2.
   const markButton = chapterScreen.getByTestId('mark-as-complete');
   await scrollTo(page, markButton);
-  expect(requested.has(lastPicture)).toBe(true);
+  await expect.poll(() => requested.has(lastPicture)).toBe(true);
   const nextVerses = page.waitForResponse((r) => r.url().endsWith('/api/chapterverses/1/2'));
   await markButton.click();
   await expect
